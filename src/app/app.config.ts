@@ -1,0 +1,24 @@
+import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AnalyticsTracker, WebAnalyticsTracker } from '../services/platform/analytics-tracker';
+import { FirebaseDatabase } from '../services/platform/firebase-database';
+import { CapacitorPhoneShell, PhoneShell } from '../services/platform/phone-shell';
+import { RealtimeDatabase } from '../services/platform/realtime-database';
+import { AppErrorHandler } from './app-error-handler';
+import { ROUTE_TABLE } from './navigation/navigator';
+import { ROUTES } from './routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideHttpClient(),
+    { provide: ROUTE_TABLE, useValue: ROUTES },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: RealtimeDatabase, useClass: FirebaseDatabase },
+    { provide: AnalyticsTracker, useClass: WebAnalyticsTracker },
+    { provide: PhoneShell, useClass: CapacitorPhoneShell },
+    // The database client starts with the settings' configuration, whether or not the cloud switch is on.
+    provideAppInitializer(() => inject(RealtimeDatabase).initialize()),
+  ],
+};

@@ -1,0 +1,99 @@
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { AppSettings } from '../services/app-settings';
+import type { MenuItem } from '../services/contract/types';
+import { cssUrl, picture } from '../services/contract/safe-values';
+import { MenuHeaderData, MenuService } from '../services/menu-service';
+import { LoadingService } from '../services/overlays/loading-service';
+import { LocalStore } from '../services/platform/local-store';
+import { PhoneShell } from '../services/platform/phone-shell';
+import { RealtimeDatabase } from '../services/platform/realtime-database';
+import { registerIcons } from './icons';
+import { NavHost } from './navigation/nav-host';
+
+/** The colour themes, as the side menu's swatches offer them. */
+export type ColourTheme = 'blue-theme' | 'red-orange-theme' | 'green-theme' | 'yellow-theme' | 'blue-light-theme';
+
+/** The root view: the side menu of the categories and themes beside the navigation stack. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, NavHost],
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
+})
+export class MyApp implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly phone = inject(PhoneShell);
+  private readonly store = inject(LocalStore);
+  private readonly menu = inject(MenuController);
+  private readonly menuService = new MenuService(inject(RealtimeDatabase), inject(LoadingService));
+  private readonly host = viewChild.required(NavHost);
+
+  readonly rootPage = 'HomePage';
+  chosenThemeData: ColourTheme = 'green-theme';
+  protected readonly pages: MenuItem[];
+  protected readonly params = signal<MenuHeaderData | null>(null);
+  protected readonly cssUrl = cssUrl;
+  protected readonly picture = picture;
+  protected readonly swatch = (name: string) => cssUrl(`assets/images/background-small/${name}.png`);
+
+  constructor() {
+    registerIcons();
+    this.initializeApp();
+    this.pages = this.menuService.getAllThemes();
+    this.menuService.load().subscribe({
+      next: (header) => this.params.set(isRecord(header) ? header : this.menuService.getDataForTheme()),
+      // Without a header there would be no side menu at all: fall back to the built-in one.
+      error: () => this.params.set(this.menuService.getDataForTheme()),
+    });
+  }
+
+  ngOnInit(): void {
+    const navigator = this.host().navigator;
+    const opened = navigator.pageAt(location.hash.replace(/^#\/?/, ''));
+    void navigator.setRoot(opened?.name ?? this.rootPage);
+    if (AppSettings.SHOW_START_WIZARD) {
+      void this.presentProfileModal();
+    }
+  }
+
+  initializeApp(): void {
+    this.chosenThemeData = 'green-theme';
+    void this.platform.ready().then(async () => {
+      await this.phone.styleStatusBarDefault().catch(() => undefined);
+      await this.phone.hideSplashScreen().catch(() => undefined);
+      this.store.set('mailChimpLocal', 'true');
+    });
+  }
+
+  changeTheme(theme: ColourTheme): void {
+    document.body.classList.remove(this.chosenThemeData);
+    this.chosenThemeData = theme;
+    document.body.classList.add(theme);
+  }
+
+  async presentProfileModal(): Promise<void> {
+    const navigator = this.host().navigator;
+    if (navigator.pageNamed('IntroPage')) {
+      await navigator.modal('IntroPage');
+    }
+  }
+
+  openPage(page: MenuItem): void {
+    void this.menu.close();
+    void this.host().navigator.setRoot('ItemsPage', { componentName: page.theme });
+  }
+}
+
+function isRecord(value: unknown): value is MenuHeaderData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,96 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { RouteEntry } from './route-table';
+
+/** The app's route table, provided once at start. */
+export const ROUTE_TABLE = new InjectionToken<readonly RouteEntry[]>('ROUTE_TABLE');
+
+/** The names of the page classes loaded so far, for the address bar. */
+const loadedPages = new Map<unknown, RouteEntry>();
+
+/** The route entry of a page class that a navigator has opened. */
+export function routeOfPage(component: unknown): RouteEntry | undefined {
+  return loadedPages.get(component);
+}
+
+/** The part of `ion-nav` the navigator drives. */
+export interface NavStack {
+  push(component: Type<unknown>, props?: object): Promise<boolean>;
+  setRoot(component: Type<unknown>, props?: object): Promise<boolean>;
+  pop(): Promise<boolean>;
+  canGoBack(): Promise<boolean>;
+}
+
+/**
+ * Opens pages by name on one navigation stack (each `ion-nav` has its own
+ * navigator), with object parameters handed to the page as its inputs.
+ */
+@Injectable()
+export class Navigator {
+  private readonly routes = inject(ROUTE_TABLE);
+  private readonly modals = inject(ModalController);
+  private stack?: NavStack;
+  private readonly pending: (() => void)[] = [];
+
+  /** Connects the navigator to its stack; calls made before then wait for it. */
+  attach(stack: NavStack): void {
+    this.stack = stack;
+    this.pending.splice(0).forEach((run) => run());
+  }
+
+  push(name: string, params?: object): Promise<boolean> {
+    return this.onStack(name, (stack, component) => stack.push(component, params));
+  }
+
+  setRoot(name: string, params?: object): Promise<boolean> {
+    return this.onStack(name, (stack, component) => stack.setRoot(component, params));
+  }
+
+  async pop(): Promise<boolean> {
+    const stack = await this.ready();
+    return (await stack.canGoBack()) ? stack.pop() : false;
+  }
+
+  /** Presents the page as a modal over the whole app. */
+  async modal(name: string, params?: object): Promise<HTMLIonModalElement> {
+    const component = await this.component(name);
+    const modal = await this.modals.create({ component, componentProps: params });
+    await modal.present();
+    return modal;
+  }
+
+  /** The page entry of a name, or none. */
+  pageNamed(name: string): RouteEntry | undefined {
+    return this.routes.find((entry) => entry.kind === 'page' && entry.name === name);
+  }
+
+  /** The page entry of a URL segment, or none. */
+  pageAt(segment: string): RouteEntry | undefined {
+    return this.routes.find((entry) => entry.kind === 'page' && entry.segment === segment);
+  }
+
+  private async component(name: string): Promise<Type<unknown>> {
+    const entry = this.pageNamed(name);
+    if (!entry) {
+      throw new Error(`No page is named ${name}`);
+    }
+    const component = await entry.load();
+    loadedPages.set(component, entry);
+    return component;
+  }
+
+  private async onStack(
+    name: string,
+    act: (stack: NavStack, component: Type<unknown>) => Promise<boolean>,
+  ): Promise<boolean> {
+    const [stack, component] = await Promise.all([this.ready(), this.component(name)]);
+    return act(stack, component);
+  }
+
+  private ready(): Promise<NavStack> {
+    if (this.stack) {
+      return Promise.resolve(this.stack);
+    }
+    return new Promise((resolve) => this.pending.push(() => resolve(this.stack!)));
+  }
+}
