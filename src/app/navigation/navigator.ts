@@ -1,5 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import type { RouteEntry } from './route-table';
 
 /** The app's route table, provided once at start. */
@@ -28,7 +27,7 @@ export interface NavStack {
 @Injectable()
 export class Navigator {
   private readonly routes = inject(ROUTE_TABLE);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private stack?: NavStack;
   private readonly pending: (() => void)[] = [];
 
@@ -53,8 +52,11 @@ export class Navigator {
 
   /** Presents the page as a modal over the whole app. */
   async modal(name: string, params?: object): Promise<HTMLIonModalElement> {
-    const component = await this.component(name);
-    const modal = await this.modals.create({ component, componentProps: params });
+    const [component, { ModalController }] = await Promise.all([
+      this.component(name),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modal = await this.injector.get(ModalController).create({ component, componentProps: params });
     await modal.present();
     return modal;
   }

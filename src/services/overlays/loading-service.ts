@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 interface OpenIndicator {
   closed: boolean;
@@ -14,7 +13,10 @@ interface OpenIndicator {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly controller = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  // The indicator's code is loaded on the first `show`, so it stays out of the start-up bundle.
+  private controller = () =>
+    import('@ionic/angular/loading-controller').then(({ LoadingController }) => this.injector.get(LoadingController));
   private readonly open: OpenIndicator[] = [];
 
   /** How many indicators are open (shown or still being created). */
@@ -25,7 +27,9 @@ export class LoadingService {
   show(): void {
     const indicator: OpenIndicator = { closed: false };
     this.open.push(indicator);
-    indicator.shown = this.controller.create({ message: 'Please wait...' }).then(async (element) => {
+    indicator.shown = this.controller()
+      .then((controller) => controller.create({ message: 'Please wait...' }))
+      .then(async (element) => {
       if (!indicator.closed) {
         await element.present();
       }

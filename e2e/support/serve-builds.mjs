@@ -1,0 +1,8 @@
+// Serves both production builds for the browser tests: the shipped one and the
+// one with the cloud switch on.
+import { ports } from './ports.mjs';
+import { serveStatic } from './static-server.mjs';
+
+await serveStatic('dist/corvane/browser', ports.app);
+await serveStatic('dist/cloud/browser', ports.cloudApp);
+console.log(`Serving the builds on ${ports.app} and ${ports.cloudApp}`);

@@ -1,0 +1,33 @@
+// Shared by `npm start` and `npm test`: installs what the project needs on a fresh machine.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+/** Installs the npm dependencies when they are missing or older than the lockfile. */
+export function ensureDependencies() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
+  if (stale) {
+    console.log('Installing the dependencies (npm ci)...');
+    execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  }
+}
+
+/** The Chromium the browser tests drive; installs Debian's package when it is missing and we are root. */
+export function ensureChromium() {
+  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (existsSync(path)) {
+    return path;
+  }
+  if (process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0) {
+    console.log("Installing Debian's chromium for the browser tests...");
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+      stdio: 'inherit',
+      shell: '/bin/bash',
+    });
+    if (existsSync(path)) {
+      return path;
+    }
+  }
+  console.error(`Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to its path.`);
+  process.exit(1);
+}
