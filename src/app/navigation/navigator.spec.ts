@@ -1,0 +1,80 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { page } from './route-table';
+import { NavStack, Navigator, ROUTE_TABLE, routeOfPage } from './navigator';
+
+@Component({ template: '' })
+class FirstPage {}
+
+@Component({ template: '' })
+class SecondPage {}
+
+function stackDouble(canGoBack = true) {
+  const calls: [string, unknown, unknown?][] = [];
+  const stack: NavStack = {
+    push: async (component, props) => (calls.push(['push', component, props]), true),
+    setRoot: async (component, props) => (calls.push(['setRoot', component, props]), true),
+    pop: async () => (calls.push(['pop', null]), true),
+    canGoBack: async () => canGoBack,
+  };
+  return { stack, calls };
+}
+
+describe('Navigator', () => {
+  let navigator: Navigator;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        Navigator,
+        {
+          provide: ROUTE_TABLE,
+          useValue: [
+            page('FirstPage', 'first-page', async () => FirstPage),
+            page('SecondPage', 'second-page', async () => SecondPage),
+          ],
+        },
+      ],
+    });
+    navigator = TestBed.inject(Navigator);
+  });
+
+  it('pushes and sets roots by name, handing the parameters on as they are', async () => {
+    const { stack, calls } = stackDouble();
+    navigator.attach(stack);
+    const service = { live: true };
+    await navigator.push('SecondPage', { service });
+    await navigator.setRoot('FirstPage');
+    expect(calls).toEqual([
+      ['push', SecondPage, { service }],
+      ['setRoot', FirstPage, undefined],
+    ]);
+    expect((calls[0][2] as { service: unknown }).service).toBe(service);
+    expect(routeOfPage(SecondPage)?.segment).toBe('second-page');
+  });
+
+  it('waits for its stack when asked before the stack is there', async () => {
+    const pushed = navigator.push('FirstPage');
+    const { stack, calls } = stackDouble();
+    navigator.attach(stack);
+    await pushed;
+    expect(calls.map(([what]) => what)).toEqual(['push']);
+  });
+
+  it('refuses a name that is not a page', async () => {
+    navigator.attach(stackDouble().stack);
+    await expect(navigator.push('NoSuchPage')).rejects.toThrow('NoSuchPage');
+  });
+
+  it('pops only when there is a page to go back to', async () => {
+    const root = stackDouble(false);
+    navigator.attach(root.stack);
+    expect(await navigator.pop()).toBe(false);
+    expect(root.calls).toEqual([]);
+  });
+
+  it('finds pages by segment', () => {
+    expect(navigator.pageAt('second-page')?.name).toBe('SecondPage');
+    expect(navigator.pageAt('nothing')).toBeUndefined();
+  });
+});
