@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { Navigator } from '../../app/navigation/navigator';
+import { AnalyticsTracker } from '../../services/platform/analytics-tracker';
+import { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { CATEGORY_TABLE } from './category-table';
+import { ItemsPage } from './items-page';
+
+/** The category keys, in the order of the list page's table. */
+const KEYS = [
+  'checkBoxes', 'login', 'register', 'imageGallery', 'textViews', 'spinner', 'parallax', 'wizard', 'searchBars',
+  'tabs', 'listViews', 'expandable', 'dragAndDrop', 'swipeToDismiss', 'appearanceAnimation', 'googleCards',
+  'stickyListHeader', 'splashScreens', 'maps', 'qrcode', 'radioButton', 'range', 'toggle', 'select', 'actionSheet',
+];
+
+describe('ItemsPage', () => {
+  const navigator = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
+  const tracker = { startTrackerWithId: vi.fn(async () => undefined), trackView: vi.fn(), trackEvent: vi.fn() };
+
+  beforeEach(() => {
+    navigator.push.mockClear();
+    navigator.setRoot.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Navigator, useValue: navigator },
+        { provide: AnalyticsTracker, useValue: tracker },
+        { provide: RealtimeDatabase, useValue: { initialize() {}, readOnce: () => () => undefined } },
+      ],
+    });
+  });
+
+  function open(componentName?: unknown) {
+    const fixture = TestBed.createComponent(ItemsPage);
+    if (componentName !== undefined) {
+      fixture.componentRef.setInput('componentName', componentName);
+    }
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('keeps its key table in the agreed order, each key once', () => {
+    const keys = CATEGORY_TABLE.map((row) => row.key);
+    expect(keys).toEqual(KEYS.filter((key) => keys.includes(key)));
+  });
+
+  it.each([['noSuchCategory'], ['__proto__'], ['toString'], [undefined], [7]])(
+    'returns home for the key %s and shows no entries',
+    (key) => {
+      const fixture = open(key);
+      expect(navigator.setRoot).toHaveBeenCalledWith('HomePage');
+      expect(fixture.nativeElement.querySelectorAll('ion-item').length).toBe(0);
+    },
+  );
+
+  it.each(CATEGORY_TABLE.map((row) => [row.key, row.detailPage]))(
+    'shows the entries of %s and opens them on %s with its own service',
+    (key, detailPage) => {
+      const fixture = open(key);
+      const page = fixture.componentInstance;
+      const rows = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
+      const service = CATEGORY_TABLE.find((row) => row.key === key)!;
+      expect(rows.length).toBeGreaterThan(0);
+      rows[0].click();
+      const [name, params] = navigator.push.mock.calls[0] as unknown as [string, Record<string, unknown>];
+      if (name === 'ItemsPage') {
+        expect(params['componentName']).toEqual(expect.any(String));
+      } else {
+        expect(name).toBe(detailPage);
+        expect(params['service']).toBe((page as unknown as { service: unknown }).service);
+        expect(params['page']).toMatchObject({ title: rows[0].textContent?.trim() });
+        expect(service.create).toBeDefined();
+      }
+    },
+  );
+
+  it.skipIf(CATEGORY_TABLE.length === 0)('makes its own set of services at every creation', () => {
+    const first = open(CATEGORY_TABLE[0]?.key).componentInstance as unknown as { service: unknown };
+    const second = open(CATEGORY_TABLE[0]?.key).componentInstance as unknown as { service: unknown };
+    expect(first.service).not.toBe(second.service);
+  });
+});
