@@ -1,7 +1,7 @@
 // The build used by the browser tests of the cloud switch: the switch is on and
 // the database client talks to the stand-in database server on loopback.
 import { Environment } from './environment-type';
-import { environment as base } from './environment';
+import { defaults as base } from './environment.defaults';
 
 declare const STANDIN_DATABASE_PORT: number | undefined;
 

@@ -1,22 +1,5 @@
-// Deployment settings. Every value here is a harmless placeholder: a deployment
-// replaces this file (or the values in it) at build time. None of them is ever
-// logged or shown to the user.
+// The deployment settings of this build (see environment.defaults.ts).
+import { defaults } from './environment.defaults';
 import { Environment } from './environment-type';
 
-export const environment: Environment = {
-  cloudEnabled: false,
-  firebaseConfig: {
-    apiKey: 'AIzaPlaceholderPlaceholderPlaceholder00',
-    authDomain: 'corvane-demo.firebaseapp.com',
-    databaseURL: 'https://corvane-demo.firebaseio.com',
-    projectId: 'corvane-demo',
-    storageBucket: 'corvane-demo.appspot.com',
-    messagingSenderId: '000000000000',
-  },
-  databaseEmulator: null,
-  mapKey: { apiKey: 'map-key-placeholder-0000000000000000000' },
-  purchaseUrl: 'https://example.com/corvane',
-  documentationUrl: 'https://example.com/corvane/docs',
-  tracker: { id: 'UA-00000000-0', endpoint: 'https://analytics.example.invalid/collect' },
-  mailingList: { endpoint: 'https://example.invalid', accountId: 'account-id', listId: 'list-id' },
-};
+export const environment: Environment = defaults;
