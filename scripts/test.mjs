@@ -60,7 +60,10 @@ const cloudBuild = run('Build with the cloud switch on', 'node_modules/.bin/ng',
   `--define=STANDIN_DATABASE_PORT=${ports.database}`,
 ]);
 
-if (build.status !== 0 || cloudBuild.status !== 0) {
+// The small pages of their own that some browser tests open (e2e/fixtures).
+const fixturesBuild = run('Browser-test pages', 'node_modules/.bin/ng', ['build', 'e2e-fixtures']);
+
+if (build.status !== 0 || cloudBuild.status !== 0 || fixturesBuild.status !== 0) {
   totals.failed += 1;
 } else {
   const e2e = run('Browser tests', 'node_modules/.bin/playwright', ['test'], { CHROMIUM_PATH: chromium });

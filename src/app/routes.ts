@@ -1,4 +1,4 @@
-import { RouteEntry, page } from './navigation/route-table';
+import { RouteEntry, page, view } from './navigation/route-table';
 
 /**
  * Every page and every layout view, by name and URL segment, each loaded on
@@ -9,4 +9,15 @@ export const ROUTES: readonly RouteEntry[] = [
   page('HomePage', 'home', () => import('../pages/home/home-page').then((m) => m.HomePage)),
   page('ItemsPage', 'items', () => import('../pages/items/items-page').then((m) => m.ItemsPage)),
   page('ItemDetailsPage', 'item-details', () => import('../pages/item-details/item-details-page').then((m) => m.ItemDetailsPage)),
+
+  // Typography
+  page('ItemDetailsPageTextView', 'item-details-text-view', () =>
+    import('../pages/item-details-text-view/item-details-text-view-page').then((m) => m.ItemDetailsPageTextView),
+  ),
+
+  // Spinner
+  page('ItemDetailsPageSpinner', 'item-details-spinner', () =>
+    import('../pages/item-details-spinner/item-details-spinner-page').then((m) => m.ItemDetailsPageSpinner),
+  ),
+  view('Spinner', 'spinner', () => import('../components/spinner/spinner').then((m) => m.Spinner)),
 ];

@@ -1,4 +1,6 @@
 import type { ComponentService } from '../../services/contract/types';
+import { SpinnerService } from '../../services/spinner/spinner-service';
+import { TextViewService } from '../../services/text-view/text-view-service';
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
@@ -23,4 +25,7 @@ export interface CategoryRow {
  * The category keys of the list page, in order, with their services and detail
  * pages. A key without a row makes the list page return home.
  */
-export const CATEGORY_TABLE: readonly CategoryRow[] = [];
+export const CATEGORY_TABLE: readonly CategoryRow[] = [
+  { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
+  { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
+];
