@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -9,14 +9,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The header bar of a detail page: back button, side-menu button and the entry's title. */
 @Component({
   selector: 'app-detail-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle],
+  // The toolkit's own back-button element pops the nearest navigation stack by
+  // itself; its framework wrapper would pull the router into the start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button defaultHref="" text=""></ion-back-button>
+          <ion-back-button text=""></ion-back-button>
           <ion-menu-button menu="main"></ion-menu-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
@@ -26,4 +29,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class DetailHeader {
   readonly title = input<string>('');
+
+  constructor() {
+    defineBackButton();
+  }
 }

@@ -4,12 +4,15 @@ import { LoadingService } from './loading-service';
 
 /** A loading controller whose indicators are created when the test says so. */
 class ControllerDouble {
-  readonly created: { element: { presented: boolean; dismissed: boolean }; resolve: () => void }[] = [];
+  readonly created: { element: { presented: boolean; dismissed: boolean; removed: boolean }; resolve: () => void }[] = [];
 
   create(): Promise<HTMLIonLoadingElement> {
     const element = {
       presented: false,
       dismissed: false,
+      removed: false,
+      isConnected: true,
+      remove: () => void ((element.removed = true), (element.isConnected = false)),
       present: async () => void (element.presented = true),
       dismiss: async () => void (element.dismissed = true),
     };
@@ -59,7 +62,7 @@ describe('LoadingService', () => {
     controller.created[0].resolve();
     await settle();
     expect(controller.created[0].element.presented).toBe(false);
-    expect(controller.created[0].element.dismissed).toBe(true);
+    expect(controller.created[0].element.removed).toBe(true);
     expect(service.openCount).toBe(0);
   });
 

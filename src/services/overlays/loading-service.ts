@@ -30,11 +30,14 @@ export class LoadingService {
     indicator.shown = this.controller()
       .then((controller) => controller.create({ message: 'Please wait...' }))
       .then(async (element) => {
-      if (!indicator.closed) {
-        await element.present();
-      }
-      return element;
-    });
+        if (indicator.closed) {
+          // Closed before it could show: it never appears and leaves nothing behind.
+          element.remove();
+        } else {
+          await element.present();
+        }
+        return element;
+      });
   }
 
   hide(): void {
@@ -43,6 +46,6 @@ export class LoadingService {
       return;
     }
     indicator.closed = true;
-    void indicator.shown?.then((element) => element.dismiss()).catch(() => undefined);
+    void indicator.shown?.then((element) => element.isConnected && element.dismiss()).catch(() => undefined);
   }
 }
