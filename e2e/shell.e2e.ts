@@ -1,4 +1,6 @@
-import { expect, test } from './support/fixture';
+import { collectReports } from './support/analytics';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
+import { goBack, openCategory, openEntry } from './support/navigate';
 
 const MENU = [
   'List Views', 'Parallax', 'Login Pages', 'Register Pages', 'Image Gallery', 'Splash Screen', 'Check Boxs',
@@ -19,5 +21,49 @@ test.describe('the shell', () => {
     await expect(app.locator('page-home')).toBeVisible();
     expect(reports.cspViolations).toEqual([]);
     expect(reports.errors).toEqual([]);
+  });
+});
+
+test.describe('the road of one choice', () => {
+  test('a category becomes the root with its entries and title; an entry pushes its detail page; back returns', async ({ app }) => {
+    const list = await openCategory(app, 'Spinner');
+    await expect(list.locator('.buy-title')).toHaveText('Spinners');
+    await expect(list.locator('ion-item')).toHaveText(['All']);
+    await expect(app.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
+    await expect(app).toHaveURL(/#\/items$/);
+
+    const detail = await openEntry(app, 'All', 'page-item-details-spinner');
+    await expect(detail.locator('swiper-slide')).toHaveCount(10);
+    await expect(app).toHaveURL(/#\/item-details-spinner$/);
+
+    await goBack(app);
+    await expect(app.locator('page-items:visible .buy-title')).toHaveText('Spinners');
+    await expect(app).toHaveURL(/#\/items$/);
+  });
+
+  test('the same category chosen again makes a new list the root', async ({ app }) => {
+    await openCategory(app, 'Spinner');
+    await openEntry(app, 'All', 'page-item-details-spinner');
+    await openCategory(app, 'Spinner');
+    await expect(app.locator('ion-nav#main-content > .ion-page')).toHaveCount(1);
+    await expect(app.locator('page-items:visible ion-item')).toHaveText(['All']);
+  });
+});
+
+test.describe('analytics of a category list', () => {
+  test('starts the tracker, reports the view and the opening at once, and "active" once started', async ({ page }) => {
+    const reports = await collectReports(page, 500);
+    await skipNewsletter(page);
+    await openApp(page);
+    await finishIntroduction(page);
+    await openCategory(page, 'Spinner');
+    await expect.poll(() => reports.length).toBe(4);
+    const id = 'UA-00000000-0';
+    expect(reports).toEqual([
+      { type: 'start', trackerId: id },
+      { type: 'view', trackerId: id, title: 'Spinners', campaignUrl: 'Items', newSession: false },
+      { type: 'event', trackerId: id, category: 'openPage', action: 'Spinners', label: 'click' },
+      { type: 'event', trackerId: id, category: 'active', action: 'user', label: 'click' },
+    ]);
   });
 });

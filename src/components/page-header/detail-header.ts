@@ -15,6 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
+  // The toolkit shows the back button of a page that can go back only in a header
+  // that is the page's own child; this wrapper sits in between.
+  styles: ':host-context(.can-go-back) ion-back-button { display: block; }',
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixture';
+
+/** Waits until the main navigation stack shows one page and no transition is under way. */
+export async function transitionDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('ion-nav#main-content > .ion-page')];
+    const shown = pages.filter((element) => !element.classList.contains('ion-page-hidden'));
+    return (
+      shown.length === 1 &&
+      !shown[0].classList.contains('ion-page-invisible') &&
+      shown[0].style.pointerEvents !== 'none'
+    );
+  });
+}
+
+/** Opens the side menu and taps the category; resolves with the shown category list. */
+export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu ion-item[main-menu]', { hasText: menuTitle }).first().click();
+  const list = page.locator('page-items:visible');
+  await expect(list).toHaveCount(1);
+  await transitionDone(page);
+  return list;
+}
+
+/** Taps an entry of the category list on top; resolves with the page that opened. */
+export async function openEntry(page: Page, entryTitle: string, opened = '.ion-page'): Promise<Locator> {
+  const before = await page.locator('ion-nav#main-content > .ion-page').count();
+  await page.locator('page-items:visible ion-item', { hasText: entryTitle }).first().click();
+  await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(before + 1);
+  await transitionDone(page);
+  return page.locator(`ion-nav#main-content > ${opened}:visible`).last();
+}
+
+/** Goes back one page with the header's back button. */
+export async function goBack(page: Page): Promise<void> {
+  const before = await page.locator('ion-nav#main-content > .ion-page').count();
+  await page.locator('ion-back-button:visible').last().click();
+  await expect(page.locator('ion-nav#main-content > .ion-page')).toHaveCount(before - 1);
+  await transitionDone(page);
+}
