@@ -3,13 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 
 /** The header bar of the home page and the category lists: menu button, title and "BUY NOW". */
 @Component({
   selector: 'app-buy-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: contents' },
   template: `
@@ -19,7 +20,7 @@ import { environment } from '../../environments/environment';
           <ion-menu-button menu="main" [autoHide]="false"></ion-menu-button>
         </ion-buttons>
         <div buy>
-          <span class="buy-title">{{ title() }}</span>
+          <ion-title class="buy-title">{{ title() }}</ion-title>
           <ion-button defoult-button (click)="buy()">BUY NOW</ion-button>
         </div>
       </ion-toolbar>
