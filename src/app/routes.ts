@@ -1,4 +1,4 @@
-import { RouteEntry, page } from './navigation/route-table';
+import { RouteEntry, page, view } from './navigation/route-table';
 
 /**
  * Every page and every layout view, by name and URL segment, each loaded on
@@ -9,4 +9,12 @@ export const ROUTES: readonly RouteEntry[] = [
   page('HomePage', 'home', () => import('../pages/home/home-page').then((m) => m.HomePage)),
   page('ItemsPage', 'items', () => import('../pages/items/items-page').then((m) => m.ItemsPage)),
   page('ItemDetailsPage', 'item-details', () => import('../pages/item-details/item-details-page').then((m) => m.ItemDetailsPage)),
+
+  // Wizard
+  page('ItemDetailsPageWizard', 'item-details-wizard', () =>
+    import('../pages/item-details-wizard/item-details-wizard-page').then((m) => m.ItemDetailsPageWizard),
+  ),
+  view('WizardLayout1', 'wizard-layout-1', () => import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1)),
+  view('WizardLayout2', 'wizard-layout-2', () => import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2)),
+  view('WizardLayout3', 'wizard-layout-3', () => import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3)),
 ];

@@ -2,6 +2,7 @@ import type { ComponentService } from '../../services/contract/types';
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
 export interface ServiceDeps {
@@ -23,4 +24,6 @@ export interface CategoryRow {
  * The category keys of the list page, in order, with their services and detail
  * pages. A key without a row makes the list page return home.
  */
-export const CATEGORY_TABLE: readonly CategoryRow[] = [];
+export const CATEGORY_TABLE: readonly CategoryRow[] = [
+  { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
+];
