@@ -10,6 +10,9 @@ export const ROUTES: readonly RouteEntry[] = [
   page('ItemsPage', 'items', () => import('../pages/items/items-page').then((m) => m.ItemsPage)),
   page('ItemDetailsPage', 'item-details', () => import('../pages/item-details/item-details-page').then((m) => m.ItemDetailsPage)),
 
+  // The introduction
+  page('IntroPage', 'intro-page', () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage)),
+
   // Wizard
   page('ItemDetailsPageWizard', 'item-details-wizard', () =>
     import('../pages/item-details-wizard/item-details-wizard-page').then((m) => m.ItemDetailsPageWizard),
