@@ -81,7 +81,7 @@ export function newsletterPrompt(newsletter: Newsletter): AlertOptions {
     message: withLineBreaks(PROMPT_MESSAGE),
     cssClass: 'newsletter-prompt',
     // Inherited by the title and the message, so the fixed texts break where they say.
-    htmlAttributes: { style: 'white-space: pre-line' },
+    htmlAttributes: { style: { 'white-space': 'pre-line' } },
     inputs: [{ name: 'email', type: 'text', placeholder: 'Your e-mail' }],
     buttons: [
       { text: 'Cancel', role: 'cancel' },
