@@ -8,9 +8,9 @@ import { flagsAt } from './wizard-flags';
 
 /**
  * What the three wizard layouts share: the slides of the record (a
- * `WizardData`), the buttons
- * that the shown slide calls for, and moving between slides. The record may
- * come from the cloud: missing or odd fields show less and never throw.
+ * `WizardData`), the buttons that the shown slide calls for, and moving
+ * between slides. The record may come from the cloud: missing or odd fields
+ * show less and never throw.
  */
 @Directive()
 export abstract class WizardLayout extends LayoutView {
