@@ -26,18 +26,29 @@ export async function skipNewsletter(page: Page): Promise<void> {
 }
 
 /** Whether the app opens the introduction over the home page at start. */
-export const INTRODUCTION_AT_START = false;
+export const INTRODUCTION_AT_START = true;
 
-/** Waits for the introduction that opens at start and closes it. */
+/**
+ * Waits for the introduction that opens at start and closes it as a user
+ * does: Next until its last slide, then Finish.
+ */
 export async function finishIntroduction(page: Page): Promise<void> {
   if (!INTRODUCTION_AT_START) {
     return;
   }
   const modal = page.locator('ion-modal');
+  const wizard = modal.locator('wizard-layout-1');
+  const next = wizard.locator('ion-button.next');
   await expect(modal).toBeVisible();
-  await page.evaluate(async () => {
-    await (document.querySelector('ion-modal') as HTMLIonModalElement | null)?.dismiss();
-  });
+  await expect(next).toBeVisible();
+  const slides = wizard.locator('swiper-slide');
+  const count = await slides.count();
+  for (let shown = 1; shown < count; shown++) {
+    await next.click();
+    await expect(slides.nth(shown)).toHaveClass(/swiper-slide-active/);
+  }
+  const finish = wizard.locator('ion-button.finish');
+  await finish.click();
   await expect(modal).toHaveCount(0);
 }
 

@@ -20,4 +20,15 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../pages/item-details-spinner/item-details-spinner-page').then((m) => m.ItemDetailsPageSpinner),
   ),
   view('Spinner', 'spinner', () => import('../components/spinner/spinner').then((m) => m.Spinner)),
+
+  // The introduction
+  page('IntroPage', 'intro-page', () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage)),
+
+  // Wizard
+  page('ItemDetailsPageWizard', 'item-details-wizard', () =>
+    import('../pages/item-details-wizard/item-details-wizard-page').then((m) => m.ItemDetailsPageWizard),
+  ),
+  view('WizardLayout1', 'wizard-layout-1', () => import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1)),
+  view('WizardLayout2', 'wizard-layout-2', () => import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2)),
+  view('WizardLayout3', 'wizard-layout-3', () => import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3)),
 ];

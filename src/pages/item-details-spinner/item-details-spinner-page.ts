@@ -8,9 +8,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import { DetailHeader } from '../../components/page-header/detail-header';
-import { registerSwiper } from '../../components/slides/register-swiper';
+import { registerSwiper, startSlides } from '../../components/slides/register-swiper';
 import { Spinner } from '../../components/spinner/spinner';
 import { asRecord } from '../../services/contract/records';
 import type { SpinnerItem } from '../../services/spinner/spinner-service';
@@ -40,8 +40,7 @@ export class ItemDetailsPageSpinner extends DetailPage {
     afterRenderEffect(() => {
       const element = this.slides()?.nativeElement;
       if (element && !element.swiper) {
-        element.pagination = true;
-        element.initialize();
+        startSlides(element);
       }
     });
   }

@@ -4,6 +4,7 @@ import { TextViewService } from '../../services/text-view/text-view-service';
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
 export interface ServiceDeps {
@@ -28,4 +29,5 @@ export interface CategoryRow {
 export const CATEGORY_TABLE: readonly CategoryRow[] = [
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
+  { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
 ];

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Navigator } from '../../app/navigation/navigator';
 import { AnalyticsTracker } from '../../services/platform/analytics-tracker';
 import { RealtimeDatabase } from '../../services/platform/realtime-database';
@@ -15,14 +16,19 @@ const KEYS = [
 describe('ItemsPage', () => {
   const navigator = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
   const tracker = { startTrackerWithId: vi.fn(async () => undefined), trackView: vi.fn(), trackEvent: vi.fn() };
+  const prompt = { present: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn(async (_options: unknown) => prompt) };
 
   beforeEach(() => {
     navigator.push.mockClear();
     navigator.setRoot.mockClear();
+    alerts.create.mockClear();
+    localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: navigator },
         { provide: AnalyticsTracker, useValue: tracker },
+        { provide: AlertController, useValue: alerts },
         { provide: RealtimeDatabase, useValue: { initialize() {}, readOnce: () => () => undefined } },
       ],
     });
@@ -76,5 +82,20 @@ describe('ItemsPage', () => {
     const first = open(CATEGORY_TABLE[0]?.key).componentInstance as unknown as { service: unknown };
     const second = open(CATEGORY_TABLE[0]?.key).componentInstance as unknown as { service: unknown };
     expect(first.service).not.toBe(second.service);
+  });
+
+  it.skipIf(CATEGORY_TABLE.length === 0)('spends the first tap after platform-ready on the newsletter prompt', async () => {
+    localStorage.setItem('mailChimpLocal', 'true');
+    const fixture = open(CATEGORY_TABLE[0]?.key);
+    const row = fixture.nativeElement.querySelector('ion-item') as HTMLElement;
+    row.click();
+    await Promise.resolve();
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(alerts.create.mock.calls[0][0]).toMatchObject({ inputs: [{ name: 'email' }] });
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(localStorage.getItem('mailChimpLocal')).toBe('false');
+    row.click();
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,12 +8,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { environment } from '../../environments/environment';
 import { Navigator } from '../../app/navigation/navigator';
 import { BuyHeader } from '../../components/page-header/buy-header';
+import { AppSettings } from '../../services/app-settings';
 import type { ComponentService, ThemeEntry } from '../../services/contract/types';
+import { HttpService } from '../../services/newsletter/http-service';
+import { MailChimpService, promptTakesTap } from '../../services/newsletter/mail-chimp-service';
+import { ValidationService } from '../../services/newsletter/validation-service';
 import { LoadingService } from '../../services/overlays/loading-service';
 import { ToastService } from '../../services/overlays/toast-service';
 import { AnalyticsTracker } from '../../services/platform/analytics-tracker';
 import { RealtimeDatabase } from '../../services/platform/realtime-database';
 import { CATEGORY_TABLE } from './category-table';
+import { Newsletter, newsletterPrompt } from './newsletter-prompt';
 
 /** The entries of one category under its title; a tap opens the entry. */
 @Component({
@@ -24,6 +31,7 @@ export class ItemsPage implements OnInit {
 
   private readonly navigator = inject(Navigator);
   private readonly tracker = inject(AnalyticsTracker);
+  private readonly alerts = inject(AlertController);
   private readonly deps = {
     db: inject(RealtimeDatabase),
     loading: inject(LoadingService),
@@ -33,6 +41,12 @@ export class ItemsPage implements OnInit {
   private readonly listServices = new Map<string, ComponentService>(
     CATEGORY_TABLE.map((row) => [row.key, row.create(this.deps)]),
   );
+  /** This page's own newsletter services. */
+  private readonly newsletter: Newsletter = {
+    http: new HttpService(inject(HttpClient)),
+    validation: new ValidationService(),
+    mailChimp: new MailChimpService(),
+  };
 
   protected service?: ComponentService;
   protected title = '';
@@ -56,8 +70,18 @@ export class ItemsPage implements OnInit {
     return CATEGORY_TABLE.find((row) => row.key === key)?.detailPage ?? 'ItemDetailsPage';
   }
 
+  /** A tap on an entry: the newsletter prompt has the first word, then the entry opens. */
   openPage(entry: ThemeEntry): void {
+    if (promptTakesTap(AppSettings.SUBSCRIBE, this.newsletter.mailChimp)) {
+      void this.showPrompt();
+      return;
+    }
     this.navigation(entry);
+  }
+
+  async showPrompt(): Promise<void> {
+    const prompt = await this.alerts.create(newsletterPrompt(this.newsletter));
+    await prompt.present();
   }
 
   navigation(entry: ThemeEntry): void {

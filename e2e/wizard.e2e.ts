@@ -1,0 +1,143 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, finishIntroduction, openApp, test } from './support/fixture';
+import { openEntry } from './support/catalogue';
+
+type Button = 'Previous' | 'Next' | 'Finish';
+
+/** The buttons a wizard shows, by layout and by slide shown. */
+function buttonsOf(layout: number, slide: 'first' | 'middle' | 'last'): Button[] {
+  if (layout === 1) {
+    return { first: ['Next'], middle: ['Previous', 'Next'], last: ['Previous', 'Finish'] }[slide] as Button[];
+  }
+  return { first: ['Next'], middle: ['Next'], last: ['Finish'] }[slide] as Button[];
+}
+
+const BUTTONS: Button[] = ['Previous', 'Next', 'Finish'];
+
+function button(wizard: Locator, name: Button): Locator {
+  return wizard.locator('ion-button', { hasText: name }).filter({ visible: true });
+}
+
+/** Checks that exactly the buttons named are shown. */
+async function expectButtons(wizard: Locator, shown: Button[]): Promise<void> {
+  for (const name of BUTTONS) {
+    await expect(button(wizard, name)).toHaveCount(shown.includes(name) ? 1 : 0);
+  }
+}
+
+/** Waits until slide `index` is the one shown and its change has completed. */
+async function expectSlide(wizard: Locator, index: number): Promise<void> {
+  await expect(wizard.locator('swiper-slide').nth(index)).toHaveClass(/swiper-slide-active/);
+  await expect(wizard.locator('swiper-slide').nth(index)).toBeInViewport({ ratio: 0.95 });
+}
+
+/** Drags the slides one slide back (to the right), one mouse move per animation frame. */
+async function swipeBack(page: Page, wizard: Locator): Promise<void> {
+  const box = (await wizard.locator('swiper-container').boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 60 + step * 22, y);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await page.mouse.up();
+}
+
+/** Records the message of every toast presented from now on. */
+async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    document.addEventListener('ionToastWillPresent', (event) =>
+      seen.push(String((event.target as HTMLIonToastElement).message)),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+const LAYOUTS = [
+  { layout: 1, entry: 'Simple + image' },
+  { layout: 2, entry: 'Big image' },
+  { layout: 3, entry: 'Big Image + Text' },
+];
+
+test.describe('the wizard category', () => {
+  for (const { layout, entry } of LAYOUTS) {
+    test(`"${entry}" shows its buttons by position, swipes back and toasts Finish`, async ({ app }) => {
+      await openEntry(app, 'Wizard', entry);
+      const page = app.locator('page-item-details-wizard').filter({ visible: true });
+      await expect(page.locator('ion-title')).toHaveText(entry);
+      const wizard = page.locator(`wizard-layout-${layout}`);
+      await expect(wizard.locator('swiper-slide')).toHaveCount(3);
+
+      await expectButtons(wizard, buttonsOf(layout, 'first'));
+      await button(wizard, 'Next').click();
+      await expectSlide(wizard, 1);
+      await expectButtons(wizard, buttonsOf(layout, 'middle'));
+      await button(wizard, 'Next').click();
+      await expectSlide(wizard, 2);
+      await expectButtons(wizard, buttonsOf(layout, 'last'));
+
+      await swipeBack(app, wizard);
+      await expectSlide(wizard, 1);
+      await expectButtons(wizard, buttonsOf(layout, 'middle'));
+      if (layout === 1) {
+        await button(wizard, 'Previous').click();
+        await expectSlide(wizard, 0);
+        await expectButtons(wizard, buttonsOf(layout, 'first'));
+        await button(wizard, 'Next').click();
+        await expectSlide(wizard, 1);
+      }
+      await button(wizard, 'Next').click();
+      await expectSlide(wizard, 2);
+
+      const toasts = await watchToasts(app);
+      const finish = button(wizard, 'Finish');
+      await finish.click();
+      await finish.click();
+      await expect.poll(toasts).toEqual(['Finish', 'Finish']);
+      await expect(wizard).toBeVisible();
+      await expectSlide(wizard, 2);
+    });
+  }
+});
+
+test.describe('the introduction', () => {
+  test('opens over the home page at start and closes with Finish on its last slide', async ({ page }) => {
+    await openApp(page);
+    const toasts = await watchToasts(page);
+    const modal = page.locator('ion-modal');
+    const wizard = modal.locator('wizard-layout-1');
+    await expect(wizard.locator('swiper-slide')).toHaveCount(3);
+    await expect(wizard.locator('[wizard-title]').first()).not.toBeEmpty();
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+
+    await expectButtons(wizard, ['Next']);
+    await button(wizard, 'Next').click();
+    await expectSlide(wizard, 1);
+    await expectButtons(wizard, ['Previous', 'Next']);
+    await button(wizard, 'Previous').click();
+    await expectSlide(wizard, 0);
+    await expectButtons(wizard, ['Next']);
+    await button(wizard, 'Next').click();
+    await expectSlide(wizard, 1);
+    await button(wizard, 'Next').click();
+    await expectSlide(wizard, 2);
+    await expectButtons(wizard, ['Previous', 'Finish']);
+
+    await button(wizard, 'Finish').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
+    expect(await toasts()).toEqual([]);
+  });
+
+  test('comes again at the next start, from its first slide', async ({ page }) => {
+    await openApp(page);
+    await finishIntroduction(page);
+    await page.reload();
+    const wizard = page.locator('ion-modal wizard-layout-1');
+    await expectSlide(wizard, 0);
+    await expectButtons(wizard, ['Next']);
+  });
+});
