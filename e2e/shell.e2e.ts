@@ -67,3 +67,11 @@ test.describe('analytics of a category list', () => {
     ]);
   });
 });
+
+test('a category tapped while the side menu is still sliding in closes the menu all the same', async ({ app }) => {
+  await app.locator('ion-menu-button:visible').first().click();
+  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+  await app.locator('ion-menu ion-item[main-menu]', { hasText: 'Spinner' }).dispatchEvent('click');
+  await expect(app.locator('page-items:visible .buy-title')).toHaveText('Spinners');
+  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});

@@ -89,8 +89,16 @@ export class MyApp implements OnInit {
   }
 
   openPage(page: MenuItem): void {
-    void this.menu.close();
+    void this.closeMenu();
     void this.host().navigator.setRoot('ItemsPage', { componentName: page.theme });
+  }
+
+  /** Closes the side menu, also when the tap came while it was still sliding in. */
+  private async closeMenu(): Promise<void> {
+    const menu = await this.menu.get('main');
+    if (menu && !(await menu.close()) && menu.classList.contains('show-menu')) {
+      menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+    }
   }
 }
 

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { page } from './route-table';
 import { NavStack, Navigator, ROUTE_TABLE, routeOfPage } from './navigator';
 
-@Component({ template: '' })
+@Component({ selector: 'first-page', template: '' })
 class FirstPage {}
 
-@Component({ template: '' })
+@Component({ selector: 'second-page', template: '' })
 class SecondPage {}
 
 function stackDouble(canGoBack = true) {
