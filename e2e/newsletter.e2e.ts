@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { expect, finishIntroduction, openApp, test } from './support/fixture';
-import { entryRow, openCategory } from './support/catalogue';
+import { entryRow, openCategory } from './support/navigate';
 
 /** The mailing-list endpoint of the shipped settings. */
 const ENDPOINT = 'https://example.invalid/subscribe/post-json';

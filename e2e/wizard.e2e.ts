@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, finishIntroduction, openApp, test } from './support/fixture';
-import { openEntry } from './support/catalogue';
+import { openLayout } from './support/navigate';
 
 type Button = 'Previous' | 'Next' | 'Finish';
 
@@ -65,7 +65,7 @@ const LAYOUTS = [
 test.describe('the wizard category', () => {
   for (const { layout, entry } of LAYOUTS) {
     test(`"${entry}" shows its buttons by position, swipes back and toasts Finish`, async ({ app }) => {
-      await openEntry(app, 'Wizard', entry);
+      await openLayout(app, 'Wizard', entry);
       const page = app.locator('page-item-details-wizard').filter({ visible: true });
       await expect(page.locator('ion-title')).toHaveText(entry);
       const wizard = page.locator(`wizard-layout-${layout}`);
