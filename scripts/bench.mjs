@@ -108,8 +108,15 @@ if (category) {
     detailTimes.push(await tapEntryAndWait());
     await goBack();
   }
+  // Warm up first, so the figures compare the app's own objects rather than the
+  // engine's compiled code; the browser's resource-timing buffer is emptied too.
+  for (let i = 0; i < 20; i++) {
+    await tapEntryAndWait();
+    await goBack();
+  }
   const cdp = await context.newCDPSession(page);
   const used = async () => {
+    await page.evaluate(() => performance.clearResourceTimings());
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
@@ -132,7 +139,7 @@ console.log(`home page first render (median of 5 cold loads): ${median(homeTimes
 if (category) {
   console.log(`tap on an entry of "${category}" to its detail page shown (median of 5): ${median(detailTimes).toFixed(0)} ms`);
   const growth = ((heap.after - heap.before) / heap.before) * 100;
-  console.log(`JS heap before / after 50 push-pop cycles: ${kb(heap.before)} / ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
+  console.log(`JS heap before / after 50 push-pop cycles (after 20 to warm up): ${kb(heap.before)} / ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
 } else {
   console.log('no category with a detail page yet: detail and heap figures skipped');
 }
