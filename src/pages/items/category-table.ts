@@ -1,4 +1,8 @@
 import type { ComponentService } from '../../services/contract/types';
+import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
+import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
+import { ListViewService } from '../../services/list-view/list-view-service';
+import { ListViewSwipeToDismissService } from '../../services/list-view/list-view-swipe-to-dismiss-service';
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
@@ -23,4 +27,22 @@ export interface CategoryRow {
  * The category keys of the list page, in order, with their services and detail
  * pages. A key without a row makes the list page return home.
  */
-export const CATEGORY_TABLE: readonly CategoryRow[] = [];
+export const CATEGORY_TABLE: readonly CategoryRow[] = [
+  // List views: the category itself, whose entries open the family lists, then the families.
+  { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
+  {
+    key: 'expandable',
+    create: ({ db, loading, toast }) => new ListViewExpandableService(db, loading, toast),
+    detailPage: 'ItemDetailsPageExpandable',
+  },
+  {
+    key: 'dragAndDrop',
+    create: ({ db, loading, toast }) => new ListViewDragAndDropService(db, loading, toast),
+    detailPage: 'ItemDetailsPageDragAndDrop',
+  },
+  {
+    key: 'swipeToDismiss',
+    create: ({ db, loading, toast }) => new ListViewSwipeToDismissService(db, loading, toast),
+    detailPage: 'ItemDetailsPageSwipeToDismiss',
+  },
+];
