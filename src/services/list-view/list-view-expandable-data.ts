@@ -91,7 +91,7 @@ export function expandableLayout3() {
       title,
       icon: 'icon-chevron-right',
       // Every group mixes ticked and empty sizes.
-      expandItems: SIZES.map((size, s) => ({ title: size, isChecked: (g + s) % 3 === 0 ? 'true' : 'false' })),
+      expandItems: SIZES.map((size, s) => ({ title: size, isChecked: (g + s) % 2 === 0 ? 'true' : 'false' })),
     })),
   };
 }
