@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixture';
 import {
+  centre,
   chooseTheme,
   dragHandle,
   entryRow,
@@ -11,6 +12,7 @@ import {
   settled,
   swipeOpen,
   toastsSaying,
+  touchBetween,
 } from './support/list-views';
 
 const FAMILIES = [
@@ -320,5 +322,30 @@ test.describe('swipe-to-dismiss lists', () => {
     await settled(app);
     await entryRow(app, 'Full width image').click();
     await expect(app.locator('swipe-to-dismiss-layout-3 ion-item-sliding')).toHaveCount(6);
+  });
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a row is dragged by its handle', async ({ app }) => {
+    const view = await openLayout(app, 'Drag&Drop', 'Medium item with avatar', 'drag-and-drop-layout-3');
+    const handles = view.locator('ion-reorder');
+    await touchBetween(app, await centre(handles.nth(0)), await centre(handles.nth(2)));
+    await expect
+      .poll(async () => (await view.locator('ion-reorder-group > ion-item h2').allTextContents()).slice(0, 3))
+      .toEqual(['Victor Hale', 'Amira Tesfaye', 'Nora Eklund']);
+  });
+
+  test('a row slides aside to uncover Delete', async ({ app }) => {
+    const view = await openLayout(app, 'Swipe-to-dismiss', 'Products + CTA', 'swipe-to-dismiss-layout-2');
+    const row = view.locator('ion-item-sliding').nth(0);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchBetween(app, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }, 12);
+    await expect.poll(() => row.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount())).toBeGreaterThan(0);
+    await row.locator('ion-item-option[delate]').tap();
+    await expect(view.locator('ion-item-sliding')).toHaveCount(8);
+    await expect(view.locator('ion-item-sliding').first()).toContainText('Bruno Castell');
   });
 });

@@ -75,7 +75,31 @@ export async function dragBetween(
   await settled(page);
 }
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+/** The same gesture with a finger: touch start, one move per animation frame, touch end. */
+export async function touchBetween(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 16,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1 }],
+    });
+  await touch('touchStart', from.x, from.y);
+  await frame(page);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await frame(page);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+  await settled(page);
+}
+
+export async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) {
     throw new Error('element not shown');
