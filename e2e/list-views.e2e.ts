@@ -33,8 +33,8 @@ test.describe('the list-view category', () => {
       await settled(app);
       await expect(listTitle(app)).toHaveText(family.title);
       await expect(app.locator('page-items:visible ion-item')).toHaveText(family.entries);
-      // The platform's back action returns to the list of families.
-      await app.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
+      // The back button of the nested list returns to the list of families.
+      await app.locator('page-items:visible ion-back-button').click();
       await expect(app.locator('page-items')).toHaveCount(1);
       await expect(listTitle(app)).toHaveText('List views');
       await settled(app);
