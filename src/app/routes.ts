@@ -31,4 +31,32 @@ export const ROUTES: readonly RouteEntry[] = [
   view('WizardLayout1', 'wizard-layout-1', () => import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1)),
   view('WizardLayout2', 'wizard-layout-2', () => import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2)),
   view('WizardLayout3', 'wizard-layout-3', () => import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3)),
+
+  // List views: expandable lists
+  page('ItemDetailsPageExpandable', 'item-details-expandable', () =>
+    import('../pages/item-details-expandable/item-details-expandable-page').then((m) => m.ItemDetailsPageExpandable)),
+  view('ExpandableLayout1', 'expandable-layout-1', () =>
+    import('../components/list-view/expandable/layout-1/expandable-layout-1').then((m) => m.ExpandableLayout1)),
+  view('ExpandableLayout2', 'expandable-layout-2', () =>
+    import('../components/list-view/expandable/layout-2/expandable-layout-2').then((m) => m.ExpandableLayout2)),
+  view('ExpandableLayout3', 'expandable-layout-3', () =>
+    import('../components/list-view/expandable/layout-3/expandable-layout-3').then((m) => m.ExpandableLayout3)),
+  // List views: drag-and-drop lists
+  page('ItemDetailsPageDragAndDrop', 'item-details-drag-and-drop', () =>
+    import('../pages/item-details-drag-and-drop/item-details-drag-and-drop-page').then((m) => m.ItemDetailsPageDragAndDrop)),
+  view('DragAndDropLayout1', 'drag-and-drop-layout-1', () =>
+    import('../components/list-view/drag-and-drop/layout-1/drag-and-drop-layout-1').then((m) => m.DragAndDropLayout1)),
+  view('DragAndDropLayout2', 'drag-and-drop-layout-2', () =>
+    import('../components/list-view/drag-and-drop/layout-2/drag-and-drop-layout-2').then((m) => m.DragAndDropLayout2)),
+  view('DragAndDropLayout3', 'drag-and-drop-layout-3', () =>
+    import('../components/list-view/drag-and-drop/layout-3/drag-and-drop-layout-3').then((m) => m.DragAndDropLayout3)),
+  // List views: swipe-to-dismiss lists
+  page('ItemDetailsPageSwipeToDismiss', 'item-details-swipe-to-dismiss', () =>
+    import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss-page').then((m) => m.ItemDetailsPageSwipeToDismiss)),
+  view('SwipeToDismissLayout1', 'swipe-to-dismiss-layout-1', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-1/swipe-to-dismiss-layout-1').then((m) => m.SwipeToDismissLayout1)),
+  view('SwipeToDismissLayout2', 'swipe-to-dismiss-layout-2', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-2/swipe-to-dismiss-layout-2').then((m) => m.SwipeToDismissLayout2)),
+  view('SwipeToDismissLayout3', 'swipe-to-dismiss-layout-3', () =>
+    import('../components/list-view/swipe-to-dismiss/layout-3/swipe-to-dismiss-layout-3').then((m) => m.SwipeToDismissLayout3)),
 ];

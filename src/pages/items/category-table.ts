@@ -1,6 +1,10 @@
 import type { ComponentService } from '../../services/contract/types';
 import { SpinnerService } from '../../services/spinner/spinner-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
+import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
+import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
+import { ListViewService } from '../../services/list-view/list-view-service';
+import { ListViewSwipeToDismissService } from '../../services/list-view/list-view-swipe-to-dismiss-service';
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
@@ -30,4 +34,21 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
+  // List views: the category itself, whose entries open the family lists, then the families.
+  { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
+  {
+    key: 'expandable',
+    create: ({ db, loading, toast }) => new ListViewExpandableService(db, loading, toast),
+    detailPage: 'ItemDetailsPageExpandable',
+  },
+  {
+    key: 'dragAndDrop',
+    create: ({ db, loading, toast }) => new ListViewDragAndDropService(db, loading, toast),
+    detailPage: 'ItemDetailsPageDragAndDrop',
+  },
+  {
+    key: 'swipeToDismiss',
+    create: ({ db, loading, toast }) => new ListViewSwipeToDismissService(db, loading, toast),
+    detailPage: 'ItemDetailsPageSwipeToDismiss',
+  },
 ];

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { platformIcon } from '../../platform-icon';
+import { SwipeLayout } from '../swipe-layout';
+
+const ICONS = new Set(['information-circle-outline']);
+
+/** "Small item + header": an inbox whose messages slide aside to Reply or Delete. */
+@Component({
+  selector: 'swipe-to-dismiss-layout-1',
+  imports: [
+    IonContent, IonListHeader, IonLabel, IonButton, IonList, IonItemSliding, IonItem, IonNote, IonIcon,
+    IonItemOptions, IonItemOption,
+  ],
+  templateUrl: './swipe-to-dismiss-layout-1.html',
+  styleUrls: ['../swipe-rows.scss', './swipe-to-dismiss-layout-1.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SwipeToDismissLayout1 extends SwipeLayout {
+  protected readonly icon = (name: unknown) => platformIcon(name, ICONS);
+
+  constructor() {
+    super();
+    addIcons({ informationCircleOutline });
+  }
+
+  /** Slides the row back over its options; nothing else changes. */
+  undo(sliding: { close(): unknown }): void {
+    void sliding.close();
+  }
+
+  /** Delete removes the row and, when it was still there, reports it. */
+  protected deleteAndReport(row: unknown): void {
+    if (this.delete(row)) {
+      this.onEvent('onDelete', row);
+    }
+  }
+}
