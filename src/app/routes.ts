@@ -1,4 +1,4 @@
-import { RouteEntry, page } from './navigation/route-table';
+import { RouteEntry, page, view } from './navigation/route-table';
 
 /**
  * Every page and every layout view, by name and URL segment, each loaded on
@@ -9,4 +9,18 @@ export const ROUTES: readonly RouteEntry[] = [
   page('HomePage', 'home', () => import('../pages/home/home-page').then((m) => m.HomePage)),
   page('ItemsPage', 'items', () => import('../pages/items/items-page').then((m) => m.ItemsPage)),
   page('ItemDetailsPage', 'item-details', () => import('../pages/item-details/item-details-page').then((m) => m.ItemDetailsPage)),
+
+  // List views: appearance animations
+  page('ItemDetailsPageAppearanceAnimation', 'item-details-appearance-animation', () =>
+    import('../pages/item-details-appearance-animation/item-details-appearance-animation-page').then((m) => m.ItemDetailsPageAppearanceAnimation)),
+  view('AppearanceAnimationLayout1', 'appearance-animation-layout-1', () =>
+    import('../components/list-view/appearance-animation/layout-1/appearance-animation-layout-1').then((m) => m.AppearanceAnimationLayout1)),
+  view('AppearanceAnimationLayout2', 'appearance-animation-layout-2', () =>
+    import('../components/list-view/appearance-animation/layout-2/appearance-animation-layout-2').then((m) => m.AppearanceAnimationLayout2)),
+  view('AppearanceAnimationLayout3', 'appearance-animation-layout-3', () =>
+    import('../components/list-view/appearance-animation/layout-3/appearance-animation-layout-3').then((m) => m.AppearanceAnimationLayout3)),
+  view('AppearanceAnimationLayout4', 'appearance-animation-layout-4', () =>
+    import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4').then((m) => m.AppearanceAnimationLayout4)),
+  view('AppearanceAnimationLayout5', 'appearance-animation-layout-5', () =>
+    import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5').then((m) => m.AppearanceAnimationLayout5)),
 ];
