@@ -23,4 +23,14 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/list-view/appearance-animation/layout-4/appearance-animation-layout-4').then((m) => m.AppearanceAnimationLayout4)),
   view('AppearanceAnimationLayout5', 'appearance-animation-layout-5', () =>
     import('../components/list-view/appearance-animation/layout-5/appearance-animation-layout-5').then((m) => m.AppearanceAnimationLayout5)),
+
+  // List views: cards
+  page('ItemDetailsPageGoogleCard', 'item-details-google-card', () =>
+    import('../pages/item-details-google-card/item-details-google-card-page').then((m) => m.ItemDetailsPageGoogleCard)),
+  view('GoogleCardLayout1', 'google-card-layout-1', () =>
+    import('../components/list-view/google-card/layout-1/google-card-layout-1').then((m) => m.GoogleCardLayout1)),
+  view('GoogleCardLayout2', 'google-card-layout-2', () =>
+    import('../components/list-view/google-card/layout-2/google-card-layout-2').then((m) => m.GoogleCardLayout2)),
+  view('GoogleCardLayout3', 'google-card-layout-3', () =>
+    import('../components/list-view/google-card/layout-3/google-card-layout-3').then((m) => m.GoogleCardLayout3)),
 ];
