@@ -33,4 +33,14 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/list-view/google-card/layout-2/google-card-layout-2').then((m) => m.GoogleCardLayout2)),
   view('GoogleCardLayout3', 'google-card-layout-3', () =>
     import('../components/list-view/google-card/layout-3/google-card-layout-3').then((m) => m.GoogleCardLayout3)),
+
+  // List views: sticky list headers
+  page('ItemDetailsPageStickyListHeader', 'item-details-sticky-list-header', () =>
+    import('../pages/item-details-sticky-list-header/item-details-sticky-list-header-page').then((m) => m.ItemDetailsPageStickyListHeader)),
+  view('StickyListHeaderLayout1', 'sticky-list-header-layout-1', () =>
+    import('../components/list-view/sticky-list-header/layout-1/sticky-list-header-layout-1').then((m) => m.StickyListHeaderLayout1)),
+  view('StickyListHeaderLayout2', 'sticky-list-header-layout-2', () =>
+    import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
+  view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
+    import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
 ];
