@@ -22,6 +22,7 @@ export function layoutContent(page: Page, viewName: string): Locator {
 /** Taps the entry of the category list on top, once that list has settled, until the list gives way. */
 async function tapEntry(page: Page, title: string): Promise<void> {
   const entry = page.locator('page-items:visible ion-item', { hasText: new RegExp(`^\\s*${escape(title)}\\s*$`) });
+  await expect(entry).toBeVisible();
   await expect(async () => {
     if (await entry.isVisible()) {
       await entry.click({ timeout: 2_000 });
