@@ -5,6 +5,9 @@ import { ListViewDragAndDropService } from '../../services/list-view/list-view-d
 import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
 import { ListViewService } from '../../services/list-view/list-view-service';
 import { ListViewSwipeToDismissService } from '../../services/list-view/list-view-swipe-to-dismiss-service';
+import { ListViewAppearanceAnimationService } from '../../services/list-view/list-view-appearance-animation-service';
+import { ListViewGoogleCardsService } from '../../services/list-view/list-view-google-cards-service';
+import { ListViewStickyListHeaderService } from '../../services/list-view/list-view-sticky-list-header-service';
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
@@ -50,5 +53,20 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     key: 'swipeToDismiss',
     create: ({ db, loading, toast }) => new ListViewSwipeToDismissService(db, loading, toast),
     detailPage: 'ItemDetailsPageSwipeToDismiss',
+  },
+  {
+    key: 'appearanceAnimation',
+    create: ({ db, loading, toast }) => new ListViewAppearanceAnimationService(db, loading, toast),
+    detailPage: 'ItemDetailsPageAppearanceAnimation',
+  },
+  {
+    key: 'googleCards',
+    create: ({ db, loading, toast }) => new ListViewGoogleCardsService(db, loading, toast),
+    detailPage: 'ItemDetailsPageGoogleCard',
+  },
+  {
+    key: 'stickyListHeader',
+    create: ({ db, loading, toast }) => new ListViewStickyListHeaderService(db, loading, toast),
+    detailPage: 'ItemDetailsPageStickyListHeader',
   },
 ];

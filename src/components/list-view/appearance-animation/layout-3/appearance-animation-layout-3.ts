@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { AppearanceAnimationList } from '../appearance-animation-list';
+
+/** Rows that fade in while dropping in from far above the screen. */
+@Component({
+  selector: 'appearance-animation-layout-3',
+  imports: [IonContent, IonGrid, IonRow, IonCol, IonList, IonItem, IonAvatar, IonLabel],
+  templateUrl: '../appearance-animation-list.html',
+  styleUrl: './appearance-animation-layout-3.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppearanceAnimationLayout3 extends AppearanceAnimationList {
+  readonly animateClass = 'fade-in-down-item';
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { StickyListHeaderList } from '../sticky-list-header-list';
+
+/** The four thumbnails of a product, in order. */
+const THUMBNAILS = ['image2', 'image3', 'image4', 'image5'] as const;
+
+/** Grouped product cards with a big picture, four thumbnails, a price and a buy button. */
+@Component({
+  selector: 'sticky-list-header-layout-2',
+  imports: [IonContent, IonList, IonListHeader, IonCard, IonCardContent, IonButton],
+  templateUrl: './sticky-list-header-layout-2.html',
+  styleUrl: './sticky-list-header-layout-2.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StickyListHeaderLayout2 extends StickyListHeaderList {
+  protected readonly thumbnails = THUMBNAILS;
+}
