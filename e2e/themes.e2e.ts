@@ -100,6 +100,7 @@ const MOUNT = `
     </ion-item>
     <ion-list-header header-section id="band"><ion-label>Band</ion-label></ion-list-header>
     <ion-item-divider id="divider">Divider</ion-item-divider>
+    <ion-list-header id="plain-header"><ion-label>Header</ion-label></ion-list-header>
     <ion-item border id="bordered"><ion-label>Bordered</ion-label></ion-item>
   </ion-list>
   <h1 header-title>Large title</h1>
@@ -112,6 +113,7 @@ const MOUNT = `
   <ion-badge class="badge-light" id="badge-class">5</ion-badge>
   <ion-header id="bar">
     <ion-toolbar>
+      <ion-buttons slot="start"><ion-back-button id="bar-back" default-href="#"></ion-back-button></ion-buttons>
       <ion-buttons slot="end">
         <ion-button id="bar-plain">Plain</ion-button>
         <ion-button fill="clear" id="bar-clear">Clear</ion-button>
@@ -148,7 +150,7 @@ const ELEMENTS = [
   'ion-header', 'ion-toolbar', 'ion-buttons', 'ion-title', 'ion-checkbox', 'ion-radio-group', 'ion-radio',
   'ion-toggle', 'ion-range', 'ion-searchbar', 'ion-input', 'ion-avatar', 'ion-thumbnail', 'ion-alert',
   'ion-action-sheet', 'ion-backdrop', 'ion-icon', 'ion-item-sliding', 'ion-item-options', 'ion-item-option',
-  'ion-reorder-group', 'ion-reorder',
+  'ion-reorder-group', 'ion-reorder', 'ion-back-button',
 ];
 
 const PROBES: Probe[] = [
@@ -157,6 +159,7 @@ const PROBES: Probe[] = [
   { what: 'list', at: '#list', property: 'background-color', expected: pageColour },
   { what: 'row', at: '#row >>> .item-native', property: 'background-color', expected: pageColour },
   { what: 'list header', at: '#band', property: 'background-color', expected: pageColour },
+  { what: 'plain list header', at: '#plain-header', property: 'background-color', expected: redOrangeOnly('#F7F1E2') },
   { what: 'divider', at: '#divider', property: 'background-color', expected: redOrangeOnly('#F7F1E2') },
   { what: 'header bar', at: `${HOME} ion-toolbar >>> .toolbar-background`, property: 'background-color', expected: redOrangeOnly('#F7F1E2') },
   { what: 'side-menu row', at: `${MENU} ion-item[main-menu] >>> .item-native`, property: 'background-color', expected: pageColour },
@@ -166,6 +169,7 @@ const PROBES: Probe[] = [
   { what: 'bar title weight', at: `${HOME} ion-title >>> .toolbar-title`, property: 'font-weight', expected: '400' },
   { what: 'bar menu button', at: `${HOME} ion-menu-button >>> .button-native`, property: 'color', expected: accent },
   { what: 'bar button', at: '#bar-plain >>> .button-native', property: 'color', expected: accent },
+  { what: 'bar back button', at: '#bar-back >>> .button-native', property: 'color', expected: accent },
   { what: 'bar clear button', at: '#bar-clear >>> .button-native', property: 'color', expected: accent },
   { what: 'bar shadow', at: `${HOME} ion-header`, property: 'box-shadow', expected: 'none', look: 'md' },
   { what: 'buy fill', at: `${HOME} [defoult-button] >>> .button-native`, property: 'background-color', expected: '#21E7B6' },
@@ -298,10 +302,12 @@ const PROBES: Probe[] = [
 
   // Header bars that fade in over a photo.
   { what: 'fading bar', at: '#fading', property: 'background-color', expected: 'transparent' },
+  { what: 'fading bar toolbar', at: '#fading ion-toolbar >>> .toolbar-background', property: 'background-color', expected: 'transparent' },
   { what: 'fading bar animation', at: '#fading', property: 'animation-name', expected: 'headerOff' },
   { what: 'fading bar duration', at: '#fading', property: 'animation-duration', expected: '0.1s' },
   { what: 'fading bar title', at: '#fading ion-title', property: 'color', expected: accent },
   { what: 'active bar', at: '#faded', property: 'background-color', expected: pageColour },
+  { what: 'active bar toolbar', at: '#faded ion-toolbar >>> .toolbar-background', property: 'background-color', expected: 'transparent' },
   { what: 'active bar animation', at: '#faded', property: 'animation-name', expected: 'headerOn' },
   { what: 'active bar duration', at: '#faded', property: 'animation-duration', expected: '0.4s' },
   { what: 'active bar shadow', at: '#faded', property: 'box-shadow', expected: 'rgba(0, 0, 0, 0.2) 0px 2px 10px 0px' },
