@@ -54,10 +54,13 @@ test.describe('with the cloud switch on', () => {
   }
 
   test('a home record arriving late opens no indicator meanwhile', async ({ page, database }) => {
-    database.setRule('home', { delayMs: 1500 });
+    // Long enough for the start and the introduction, whose own loads show indicators, to end first.
+    database.setRule('home', { delayMs: 8000 });
     await start(page);
-    await expect(page.locator('page-home .buy-title')).toHaveText('');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('page-home .buy-title')).toHaveText('Cloud home');
+    await expect(page.locator('page-home .buy-title')).toHaveText('');
+    await expect(page.locator('page-home [defoult-button]')).toBeVisible();
+    await expect(page.locator('page-home [default-background]')).toHaveCount(0);
+    await expect(page.locator('page-home .buy-title')).toHaveText('Cloud home', { timeout: 15_000 });
   });
 });
