@@ -77,10 +77,17 @@ try {
 async function startApp(page) {
   await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
   await page.goto(`${origin}/`);
+  await page.locator('page-home').waitFor();
   const wizard = page.locator('ion-modal wizard-layout-1');
-  await wizard.locator('ion-button.next').waitFor();
+  const shown = await wizard
+    .locator('ion-button.next')
+    .waitFor({ timeout: 5000 })
+    .then(() => true, () => false);
+  if (!shown) {
+    return;
+  }
   const finish = wizard.locator('ion-button.finish');
-  while (!(await finish.isVisible())) {
+  for (let slide = 0; slide < 10 && !(await finish.isVisible()); slide++) {
     await wizard.locator('ion-button.next').click();
     await page.waitForTimeout(400);
   }
