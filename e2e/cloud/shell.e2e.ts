@@ -39,19 +39,28 @@ test.describe('with the cloud switch on', () => {
     });
   }
 
-  test('a refused home record shows the header bar without a title, and no content', async ({ page, database }) => {
-    database.setRule('home', 'refuse');
-    await start(page);
-    await expect(page.locator('page-home [defoult-button]')).toBeVisible();
-    await expect(page.locator('page-home .buy-title')).toHaveText('');
-    await expect(page.locator('page-home [default-background]')).toHaveCount(0);
-  });
+  for (const [name, prepare] of [
+    ['refused', (db: { setRule(p: string, r: 'refuse'): void }) => db.setRule('home', 'refuse')],
+    ['missing', (db: { setTree(t: unknown): void }) => db.setTree({ ...fixtureTree(), home: null })],
+    ['not a record', (db: { setTree(t: unknown): void }) => db.setTree({ ...fixtureTree(), home: 'nonsense' })],
+  ] as const) {
+    test(`a ${name} home record shows the header bar without a title, and no content`, async ({ page, database }) => {
+      prepare(database as never);
+      await start(page);
+      await expect(page.locator('page-home [defoult-button]')).toBeVisible();
+      await expect(page.locator('page-home .buy-title')).toHaveText('');
+      await expect(page.locator('page-home [default-background]')).toHaveCount(0);
+    });
+  }
 
   test('a home record arriving late opens no indicator meanwhile', async ({ page, database }) => {
-    database.setRule('home', { delayMs: 1500 });
+    // Long enough for the start and the introduction, whose own loads show indicators, to end first.
+    database.setRule('home', { delayMs: 8000 });
     await start(page);
-    await expect(page.locator('page-home .buy-title')).toHaveText('');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('page-home .buy-title')).toHaveText('Cloud home');
+    await expect(page.locator('page-home .buy-title')).toHaveText('');
+    await expect(page.locator('page-home [defoult-button]')).toBeVisible();
+    await expect(page.locator('page-home [default-background]')).toHaveCount(0);
+    await expect(page.locator('page-home .buy-title')).toHaveText('Cloud home', { timeout: 15_000 });
   });
 });
