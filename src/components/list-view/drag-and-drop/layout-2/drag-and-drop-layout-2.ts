@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CallHeader } from '../../call-header/call-header';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { ReorderLayout } from '../reorder-layout';
@@ -14,7 +13,7 @@ import { ReorderLayout } from '../reorder-layout';
 /** "Products + CTA header": a cart of products with their prices, under a call to order. */
 @Component({
   selector: 'drag-and-drop-layout-2',
-  imports: [IonContent, IonListHeader, IonLabel, IonButton, IonList, IonReorderGroup, IonReorder, IonItem, IonAvatar, IonBadge],
+  imports: [CallHeader, IonContent, IonLabel, IonList, IonReorderGroup, IonReorder, IonItem, IonAvatar, IonBadge],
   templateUrl: './drag-and-drop-layout-2.html',
   styleUrls: ['../reorder-rows.scss', './drag-and-drop-layout-2.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { CallHeader } from '../../call-header/call-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,7 +8,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -21,7 +20,8 @@ const ICONS = new Set(['information-circle-outline']);
 @Component({
   selector: 'swipe-to-dismiss-layout-1',
   imports: [
-    IonContent, IonListHeader, IonLabel, IonButton, IonList, IonItemSliding, IonItem, IonNote, IonIcon,
+    CallHeader,
+    IonContent, IonLabel, IonList, IonItemSliding, IonItem, IonNote, IonIcon,
     IonItemOptions, IonItemOption,
   ],
   templateUrl: './swipe-to-dismiss-layout-1.html',
