@@ -43,6 +43,18 @@ describe('ItemsPage', () => {
     return fixture;
   }
 
+  it('on the development host only logs, and calls no tracker', () => {
+    expect(location.hostname).toBe('localhost');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    tracker.startTrackerWithId.mockClear();
+    open('wizard');
+    expect(log.mock.calls).toEqual([['Start Tracker'], ['event:Wizard']]);
+    expect(tracker.startTrackerWithId).not.toHaveBeenCalled();
+    expect(tracker.trackView).not.toHaveBeenCalled();
+    expect(tracker.trackEvent).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it('keeps its key table in the agreed order, each key once', () => {
     const keys = CATEGORY_TABLE.map((row) => row.key);
     expect(keys).toEqual(KEYS.filter((key) => keys.includes(key)));
