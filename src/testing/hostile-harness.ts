@@ -22,6 +22,8 @@ export interface Expected {
   counts?: Readonly<Record<string, number>>;
   /** Addresses that the view's links carry. */
   links?: readonly string[];
+  /** Addresses of pictures the view shows, as `<img>` or as a background. */
+  pictures?: readonly string[];
 }
 
 /** A view on screen with a record. */
@@ -164,12 +166,32 @@ function runsScript(value: string): boolean {
   return /^(javascript|vbscript):/.test(address) || address.startsWith('data:text/html');
 }
 
+/** The scheme of an address (`javascript`, `unsafe`...), none for a path. */
+function schemeOf(address: string): string | null {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(address.replace(/[\u0000-\u0020]/g, ''))?.[1].toLowerCase() ?? null;
+}
+
+/** Whether a picture address is one the browser can load as a picture: a path, or an http(s) address. */
+function isPictureAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme === null || scheme === 'http' || scheme === 'https';
+}
+
 function isHttp(address: string | null): boolean {
   try {
     return ['http:', 'https:'].includes(new URL(address ?? '').protocol);
   } catch {
     return false;
   }
+}
+
+/** The background pictures of the view's elements, with their addresses. */
+function backgrounds(root: HTMLElement): [HTMLElement, string][] {
+  return [...root.querySelectorAll<HTMLElement>('[style]')].flatMap((styled) =>
+    [...styled.style.backgroundImage.matchAll(/url\(\s*(["']?)(.*?)\1\s*\)/g)].map(
+      ([, , address]) => [styled, address.replace(/\\(.)/g, '$1')] as [HTMLElement, string],
+    ),
+  );
 }
 
 /** What must hold of any view, whatever record it was given; the faults found, described. */
@@ -190,6 +212,17 @@ export function unsafeParts(root: HTMLElement): string[] {
       ) {
         faults.push(`a script address in ${describe(element, name, value)}`);
       }
+    }
+  }
+  for (const pictured of root.querySelectorAll('img[src], source[src], image[href]')) {
+    const address = pictured.getAttribute('src') ?? pictured.getAttribute('href') ?? '';
+    if (!isPictureAddress(address)) {
+      faults.push(`a picture from a non-http(s) address: ${describe(pictured, 'src', address)}`);
+    }
+  }
+  for (const [styled, address] of backgrounds(root)) {
+    if (!isPictureAddress(address)) {
+      faults.push(`a background picture from a non-http(s) address: ${describe(styled, 'style', address)}`);
     }
   }
   for (const linked of root.querySelectorAll('a[href], area[href], iframe[src], frame[src], embed[src], object[data]')) {
@@ -220,6 +253,15 @@ export function missingParts(root: HTMLElement, expected: Expected): string[] {
   for (const link of expected.links ?? []) {
     if (!hrefs.includes(link)) {
       faults.push(`no link to ${link} (links: ${hrefs.join(', ')})`);
+    }
+  }
+  const pictures = [
+    ...[...root.querySelectorAll('img[src]')].map((img) => img.getAttribute('src')),
+    ...backgrounds(root).map(([, address]) => address),
+  ];
+  for (const picture of expected.pictures ?? []) {
+    if (!pictures.includes(picture)) {
+      faults.push(`no picture ${picture} (pictures: ${pictures.join(', ')})`);
     }
   }
   return faults;

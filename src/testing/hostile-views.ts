@@ -40,7 +40,7 @@ import { TextViewService } from '../services/text-view/text-view-service';
 import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
 import { Expected, HostileRow, detailPage, layout, screen } from './hostile-harness';
-import { GOOD_LINKS, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
+import { GOOD_LINKS, GOOD_PICTURES, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 
 // What a record holds, read as the user sees it.
 
@@ -85,7 +85,14 @@ const wizardRecord = hostile(
   }),
 );
 
-/** The slides' texts, and on the first slide Next while more follow, or Finish on a single slide. */
+const WIZARD_SLIDE_PICTURE = { layout1: 'logo', layout2: 'backgroundImage', layout3: 'backgroundImage' } as const;
+
+/** Our own picture addresses among the fields of a record. */
+function pictures(record: Record<string, unknown> | null, field: string): string[] {
+  return strings(record, field).filter((address) => GOOD_PICTURES.includes(address));
+}
+
+/** The slides' texts and pictures, and on the first slide Next while more follow, or Finish on a single slide. */
 function showsWizard(theme: WizardTheme) {
   return (record: unknown): Expected => {
     const wizard = plain(record);
@@ -96,10 +103,8 @@ function showsWizard(theme: WizardTheme) {
     const buttons = slides.length > 1 ? strings(wizard, 'btnNext') : slides.length === 1 ? strings(wizard, 'btnFinish') : [];
     return {
       texts: [...slides.flatMap((slide) => strings(slide, ...WIZARD_SLIDE_TEXTS[theme])), ...buttons],
-      counts: {
-        'swiper-slide': slides.length,
-        ...(theme === 'layout1' ? { 'img.logo': slides.filter((slide) => strings(slide, 'logo').some(Boolean)).length } : {}),
-      },
+      counts: { 'swiper-slide': slides.length },
+      pictures: slides.flatMap((slide) => pictures(slide, WIZARD_SLIDE_PICTURE[theme])),
     };
   };
 }
@@ -124,10 +129,10 @@ const homeRecord = hostile(
   shape({ toolbarTitle: text, title: text, subtitle: text, subtitle2: text, link, description: text, background: picture }),
 );
 
-/** The title always; the headings over a background picture; the link text with an http(s) address. */
+/** The title always; over a background picture of ours the headings, and the link with an http(s) address. */
 function showsHome(record: unknown): Expected {
   const home = plain(record);
-  const background = strings(home, 'background').some(Boolean);
+  const background = pictures(home, 'background').length > 0;
   const address = strings(home, 'link').find((candidate) => GOOD_LINKS.includes(candidate));
   return {
     texts: [
@@ -136,6 +141,7 @@ function showsHome(record: unknown): Expected {
       ...(background && address ? strings(home, 'description') : []),
     ],
     links: background && address ? [new URL(address).href] : [],
+    pictures: pictures(home, 'background'),
   };
 }
 
