@@ -4,7 +4,7 @@ import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture'
 import { expect, test } from '../support/cloud-fixture';
 import { HOSTILE_KINDS, HOSTILE_MARK, HostileKind, spoil, treeOf } from '../support/hostile-records';
 import { SCREENS, SHELL_RECORDS } from '../support/screens';
-import { closeMenu, expectNoIndicator, openMenu, visitEach } from '../support/visit';
+import { closeMenu, expectNoIndicator, openMenu, unexpectedErrors, visitEach } from '../support/visit';
 
 /** Every cloud path the app reads, with a record of its shape. */
 const RECORDS = new Map<string, () => unknown>([
@@ -57,6 +57,6 @@ for (const run of [0, 1, 2]) {
     });
 
     expect(reports.cspViolations).toEqual([]);
-    expect(reports.errors).toEqual([]);
+    expect(unexpectedErrors(reports.errors)).toEqual([]);
   });
 }

@@ -51,3 +51,11 @@ export async function closeMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
+
+/**
+ * What the app logged as errors beyond the error handler's report of a failed
+ * read ("Unhandled error:" with the read's value): any thrown error counts.
+ */
+export function unexpectedErrors(errors: readonly string[]): string[] {
+  return errors.filter((line) => !/^Unhandled error:(?!.*\bError\b)/.test(line));
+}
