@@ -61,18 +61,22 @@ test.describe('the home page with the cloud switch on', () => {
   }
 
   test('a picture path with quotes and brackets stays inside its url() and adds no style', async ({ page, database }) => {
-    const background = 'x"); background: red; ("';
+    const background = 'assets/x"), url(elsewhere.png';
     await startWithHome(page, database, { background });
     const picture = page.locator(`${HOME} [default-background]`);
     await expect(picture).toHaveCount(1);
     const style = await picture.evaluate((element: HTMLElement) => ({
       declared: [...element.style],
       image: element.style.backgroundImage,
-      colour: getComputedStyle(element).backgroundColor,
     }));
     expect(style.declared).toEqual(['background-image']);
-    expect(style.image).toBe('url("x\\"); background: red; (\\"")');
-    expect(style.colour).not.toBe('rgb(255, 0, 0)');
+    expect(style.image).toBe('url("assets/x\\"), url(elsewhere.png")');
+  });
+
+  test('a picture address that would carry a declaration is no picture at all', async ({ page, database }) => {
+    await startWithHome(page, database, { background: 'x"); background: red; ("' });
+    await expect(page.locator(`${HOME} .buy-title`)).toHaveText('Cloud home');
+    await expect(page.locator(`${HOME} [default-background]`)).toHaveCount(0);
   });
 
   test('fields of the wrong type show nothing in their place, and nothing breaks', async ({ page, database, reports }) => {

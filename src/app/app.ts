@@ -11,7 +11,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppSettings } from '../services/app-settings';
 import type { MenuItem } from '../services/contract/types';
-import { cssUrl, picture } from '../services/contract/safe-values';
+import { cssUrl, picture, text } from '../services/contract/safe-values';
 import { MenuHeaderData, MenuService } from '../services/menu-service';
 import { LoadingService } from '../services/overlays/loading-service';
 import { LocalStore } from '../services/platform/local-store';
@@ -44,6 +44,7 @@ export class MyApp implements OnInit {
   protected readonly params = signal<MenuHeaderData | null>(null);
   protected readonly cssUrl = cssUrl;
   protected readonly picture = picture;
+  protected readonly text = text;
   protected readonly swatch = (name: string) => cssUrl(`assets/images/background-small/${name}.png`);
 
   constructor() {

@@ -3,12 +3,16 @@
  * that can only mean what the view expects of them.
  */
 
-/** A CSS `url()` for a picture path, quoted and escaped so the path cannot add style rules; null for a non-text. */
+/**
+ * A CSS `url()` for a picture address (see `picture`), quoted and escaped so
+ * the address cannot add style rules; null for anything else.
+ */
 export function cssUrl(path: unknown): string | null {
-  if (typeof path !== 'string' || path === '') {
+  const address = picture(path);
+  if (address === null) {
     return null;
   }
-  const escaped = path.replace(/[\\"]/g, (c) => `\\${c}`).replace(/[\n\r\f]/g, ' ');
+  const escaped = address.replace(/[\\"]/g, (c) => `\\${c}`).replace(/[\n\r\f]/g, ' ');
   return `url("${escaped}")`;
 }
 
@@ -30,7 +34,18 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A picture address for an `<img>`: a text, or nothing. */
+/** A path of the app's own kind: no scheme, and nothing before its first `/`, `?` or `#` that reads as one. */
+const RELATIVE_PATH = /^[^&:/?#]*(?:[/?#]|$)/;
+
+/**
+ * A picture address the browser loads as it stands: a relative path
+ * (`assets/images/...`) or an absolute http(s) address. Any other scheme
+ * (`javascript:`, `data:`...), and a text the framework would rewrite as
+ * unsafe, gives no picture rather than a failed request.
+ */
 export function picture(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') {
+    return null;
+  }
+  return RELATIVE_PATH.test(value) ? value : httpUrl(value);
 }

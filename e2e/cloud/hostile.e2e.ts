@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { collectReports } from '../support/analytics';
+import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture';
+import { expect, test } from '../support/cloud-fixture';
+import { HOSTILE_KINDS, HOSTILE_MARK, HostileKind, spoil, treeOf } from '../support/hostile-records';
+import { SCREENS, SHELL_RECORDS } from '../support/screens';
+import { closeMenu, expectNoIndicator, openMenu, unexpectedErrors, visitEach } from '../support/visit';
+
+/** Every cloud path the app reads, with a record of its shape. */
+const RECORDS = new Map<string, () => unknown>([
+  ...Object.entries(SHELL_RECORDS),
+  ...SCREENS.flatMap((screen) => (screen.path && screen.sample ? [[screen.path, screen.sample] as const] : [])),
+]);
+const PATHS = [...RECORDS.keys()];
+
+/** Each run gives every path another kind of spoilt record: a few kinds per run, all kinds over the runs. */
+function kindsOfRun(run: number): Map<string, HostileKind> {
+  return new Map(PATHS.map((path, index) => [path, HOSTILE_KINDS[(index + run * 2) % HOSTILE_KINDS.length]]));
+}
+
+/** Nothing on the page was built from a record, and every link goes to an http(s) address. */
+async function expectNothingBuilt(page: Page): Promise<void> {
+  await expect(page.locator(`[${HOSTILE_MARK}]`)).toHaveCount(0);
+  const links = await page.locator('a[href], iframe[src]').evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('href') ?? element.getAttribute('src') ?? ''),
+  );
+  expect(links.filter((address) => !/^https?:\/\//i.test(address))).toEqual([]);
+  expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
+}
+
+for (const run of [0, 1, 2]) {
+  const kinds = kindsOfRun(run);
+  const described = [...kinds].map(([path, kind]) => `${path}: ${kind}`).join(', ');
+
+  test(`every screen opens and shows less with spoilt records (${described})`, async ({ page, database, reports }) => {
+    database.setTree(treeOf(PATHS, (path) => spoil(RECORDS.get(path)!(), kinds.get(path)!)));
+    await collectReports(page);
+    await skipNewsletter(page);
+    await openApp(page);
+    await finishIntroduction(page);
+    await expect(page.locator('page-home')).toBeVisible();
+    await expectNoIndicator(page);
+    await expectNothingBuilt(page);
+
+    await openMenu(page);
+    await expect(page.locator('ion-menu ion-item[main-menu]')).toHaveCount(19);
+    await expectNothingBuilt(page);
+    await closeMenu(page);
+
+    await visitEach(page, SCREENS, async (opened, screen) => {
+      await expectNoIndicator(page);
+      await expectNothingBuilt(page);
+      if (screen.path && kinds.get(screen.path) === 'markup') {
+        // The markup of the record shows as the characters it is.
+        await expect(opened).toContainText(HOSTILE_MARK);
+      }
+    });
+
+    expect(reports.cspViolations).toEqual([]);
+    expect(unexpectedErrors(reports.errors)).toEqual([]);
+  });
+}

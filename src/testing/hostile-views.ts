@@ -1,0 +1,179 @@
+/**
+ * THE TABLE of views that show records from outside. Each row is checked with
+ * 200 records of the view's shape with missing, wrong-typed, empty, huge and
+ * hostile fields, and with arbitrary JSON: nothing throws, nothing is built from
+ * a record's text, links stay http(s), and the valid part of the record shows
+ * (hostile-harness.ts). The rows are spread over the spec files
+ * hostile-records-1.spec.ts ... so that they run side by side.
+ *
+ * To add a view, add ONE row to VIEWS at the end of this file:
+ *
+ *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
+ *   { name: 'ItemDetailsPageExpandable layout1',
+ *     mount: detailPage(ItemDetailsPageExpandable, () => new ListViewExpandableService(null, null, toast), 'layout1'),
+ *     record: expandableRecord, shows: showsExpandable },
+ *
+ * - `mount`: `layout(View)` gives the record to the view's `data` input (and an events map to `events`);
+ *   `detailPage(Page, makeService, theme)` opens the page on that entry of the real service, whose load
+ *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own.
+ * - `record`: the view's record shape, written with `shape`, `listOf`, `text`, `picture`, `link`, `flag` and
+ *   `count` from record-arbitraries.ts and wrapped in `hostile(...)`, which adds arbitrary JSON.
+ * - `shows`: what a user must see of a record: the texts of its valid fields (`plain`, `records`, `strings`
+ *   below read a record as the view should), element counts, link addresses.
+ */
+import fc from 'fast-check';
+import { WizardLayout1 } from '../components/wizard/layout-1/wizard-layout-1';
+import { WizardLayout2 } from '../components/wizard/layout-2/wizard-layout-2';
+import { WizardLayout3 } from '../components/wizard/layout-3/wizard-layout-3';
+import { Spinner } from '../components/spinner/spinner';
+import { HomePage } from '../pages/home/home-page';
+import { IntroPage } from '../pages/intro-page/intro-page';
+import { ItemDetailsPage } from '../pages/item-details/item-details-page';
+import { ItemDetailsPageSpinner } from '../pages/item-details-spinner/item-details-spinner-page';
+import { ItemDetailsPageTextView } from '../pages/item-details-text-view/item-details-text-view-page';
+import { ItemDetailsPageWizard } from '../pages/item-details-wizard/item-details-wizard-page';
+import type { DetailService } from '../services/contract/types';
+import { HomeService } from '../services/home-service';
+import { IntroService } from '../services/intro-service';
+import { SPINNER_NAMES, SpinnerService } from '../services/spinner/spinner-service';
+import { TextViewService } from '../services/text-view/text-view-service';
+import { simpleImageWizard } from '../services/wizard/wizard-data';
+import { WizardService } from '../services/wizard/wizard-service';
+import { Expected, HostileRow, detailPage, layout, screen } from './hostile-harness';
+import { GOOD_LINKS, GOOD_PICTURES, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
+
+// What a record holds, read as the user sees it.
+
+/** The value when it is a plain record. */
+function plain(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** The plain records of a list field. */
+function records(record: unknown, field: string): Record<string, unknown>[] {
+  const list = plain(record)?.[field];
+  return Array.isArray(list) ? list.map(plain).filter((item) => item !== null) : [];
+}
+
+/** The fields of a record that hold texts. */
+function strings(record: Record<string, unknown> | null, ...fields: string[]): string[] {
+  return fields.map((field) => (record ? record[field] : undefined)).filter((value) => typeof value === 'string');
+}
+
+// Services as a category list page makes them, with doubles for the overlays.
+
+const toast = { presentToast: () => undefined };
+const wizardService = (): DetailService => new WizardService(null, null, toast);
+const spinnerService = (): DetailService => new SpinnerService(null);
+const textViewService = (): DetailService => new TextViewService() as DetailService;
+
+// Wizard records.
+
+const WIZARD_SLIDE_TEXTS = {
+  layout1: ['title', 'description', 'subtitle'],
+  layout2: ['welcome', 'title', 'description'],
+  layout3: ['subtitle', 'title'],
+} as const;
+type WizardTheme = keyof typeof WIZARD_SLIDE_TEXTS;
+
+const wizardRecord = hostile(
+  shape({
+    btnPrev: text,
+    btnNext: text,
+    btnFinish: text,
+    items: listOf(shape({ logo: picture, backgroundImage: picture, welcome: text, title: text, subtitle: text, description: text })),
+  }),
+);
+
+const WIZARD_SLIDE_PICTURE = { layout1: 'logo', layout2: 'backgroundImage', layout3: 'backgroundImage' } as const;
+
+/** Our own picture addresses among the fields of a record. */
+function pictures(record: Record<string, unknown> | null, field: string): string[] {
+  return strings(record, field).filter((address) => GOOD_PICTURES.includes(address));
+}
+
+/** The slides' texts and pictures, and on the first slide Next while more follow, or Finish on a single slide. */
+function showsWizard(theme: WizardTheme) {
+  return (record: unknown): Expected => {
+    const wizard = plain(record);
+    if (!wizard) {
+      return { counts: { 'swiper-slide': 0, 'ion-button': 0 } };
+    }
+    const slides = records(wizard, 'items');
+    const buttons = slides.length > 1 ? strings(wizard, 'btnNext') : slides.length === 1 ? strings(wizard, 'btnFinish') : [];
+    return {
+      texts: [...slides.flatMap((slide) => strings(slide, ...WIZARD_SLIDE_TEXTS[theme])), ...buttons],
+      counts: { 'swiper-slide': slides.length },
+      pictures: slides.flatMap((slide) => pictures(slide, WIZARD_SLIDE_PICTURE[theme])),
+    };
+  };
+}
+
+// Loader records.
+
+const loaderRecord = hostile(shape({ icon: fc.oneof(fc.constantFrom(...SPINNER_NAMES), text) }));
+
+function loaderPicture(record: unknown): string[] {
+  const icon = plain(record)?.['icon'];
+  return typeof icon === 'string' && SPINNER_NAMES.includes(icon) ? [`assets/svg/${icon}.svg`] : [];
+}
+
+function showsLoaders(list: unknown): Expected {
+  const loaders = Array.isArray(list) ? list.map(plain).filter((item) => item !== null) : [];
+  return { counts: { 'swiper-slide': loaders.length, img: loaders.flatMap(loaderPicture).length } };
+}
+
+// The home record.
+
+const homeRecord = hostile(
+  shape({ toolbarTitle: text, title: text, subtitle: text, subtitle2: text, link, description: text, background: picture }),
+);
+
+/** The title always; over a background picture of ours the headings, and the link with an http(s) address. */
+function showsHome(record: unknown): Expected {
+  const home = plain(record);
+  const background = pictures(home, 'background').length > 0;
+  const address = strings(home, 'link').find((candidate) => GOOD_LINKS.includes(candidate));
+  return {
+    texts: [
+      ...strings(home, 'toolbarTitle'),
+      ...(background ? strings(home, 'title', 'subtitle', 'subtitle2') : []),
+      ...(background && address ? strings(home, 'description') : []),
+    ],
+    links: background && address ? [new URL(address).href] : [],
+    pictures: pictures(home, 'background'),
+  };
+}
+
+/** The introduction shows a record with slides, otherwise its own, so that it can always be finished. */
+function showsIntro(record: unknown): Expected {
+  return showsWizard('layout1')(records(record, 'items').length > 0 ? record : simpleImageWizard());
+}
+
+export const VIEWS: readonly HostileRow[] = [
+  { name: 'WizardLayout1', mount: layout(WizardLayout1), record: wizardRecord, shows: showsWizard('layout1') },
+  { name: 'WizardLayout2', mount: layout(WizardLayout2), record: wizardRecord, shows: showsWizard('layout2') },
+  { name: 'WizardLayout3', mount: layout(WizardLayout3), record: wizardRecord, shows: showsWizard('layout3') },
+  { name: 'Spinner', mount: layout(Spinner), record: loaderRecord, shows: (record) => ({ counts: { img: loaderPicture(record).length } }) },
+  ...(['layout1', 'layout2', 'layout3'] as const).map((theme) => ({
+    name: `ItemDetailsPageWizard ${theme}`,
+    mount: detailPage(ItemDetailsPageWizard, wizardService, theme),
+    record: wizardRecord,
+    shows: showsWizard(theme),
+  })),
+  { name: 'ItemDetailsPageSpinner', mount: detailPage(ItemDetailsPageSpinner, spinnerService, 'all'), record: hostile(listOf(loaderRecord, 12)), shows: showsLoaders },
+  { name: 'ItemDetailsPageTextView', mount: detailPage(ItemDetailsPageTextView, textViewService, 'all'), record: fc.jsonValue(), shows: () => ({ texts: ['Typography', 'Button examples'] }) },
+  { name: 'ItemDetailsPage', mount: detailPage(ItemDetailsPage, wizardService, 'layout1'), record: wizardRecord, shows: () => ({ counts: { '*': 0 } }) },
+  {
+    name: 'HomePage',
+    mount: screen(HomePage, (load) => vi.spyOn(HomeService.prototype, 'load').mockImplementation(load as never)),
+    record: homeRecord,
+    shows: showsHome,
+  },
+  {
+    name: 'IntroPage',
+    mount: screen(IntroPage, (load) => vi.spyOn(IntroService.prototype, 'load').mockImplementation(load as never)),
+    record: wizardRecord,
+    shows: showsIntro,
+  },
+];
