@@ -26,12 +26,9 @@ export default defineConfig({
     reuseExistingServer: false,
     stdout: 'ignore',
   },
+  // The cloud project comes first: its tests run one after another, so they
+  // start at once beside the others rather than after them.
   projects: [
-    {
-      name: 'app',
-      testIgnore: '**/cloud/**',
-      use: { baseURL: `http://127.0.0.1:${ports.app}` },
-    },
     {
       // The cloud switch on, against the stand-in database: one worker, since
       // the stand-in listens on the one port the build was made for.
@@ -39,6 +36,11 @@ export default defineConfig({
       testMatch: 'cloud/**/*.e2e.ts',
       workers: 1,
       use: { baseURL: `http://127.0.0.1:${ports.cloudApp}` },
+    },
+    {
+      name: 'app',
+      testIgnore: '**/cloud/**',
+      use: { baseURL: `http://127.0.0.1:${ports.app}` },
     },
   ],
 });

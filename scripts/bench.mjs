@@ -1,8 +1,9 @@
 // npm run bench: the figures that keep the app quick on a phone.
 // - initial JavaScript of the production build (raw and estimated transfer, as the build reports them);
 // - median time from navigation to the home page's first render over five cold loads;
-// - median time from a tap on a category entry to its detail page shown;
-// - JS heap before and after 50 push/pop cycles of a detail page.
+// - for each family of detail pages (FAMILIES below): the median time from a tap on
+//   its entry to its detail page shown, and the JS heap before and after 50
+//   push/pop cycles of that page, which should stay within 10 %.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { serveStatic } from '../e2e/support/static-server.mjs';
@@ -57,37 +58,65 @@ for (let i = 0; i < 5; i++) {
   await context.close();
 }
 
-// A category with a detail page: the first side-menu entry whose list opens a detail page.
+/**
+ * The detail pages cycled, one row per family. To add a family, add ONE row:
+ * its name, then its route: the side-menu caption of the category and the
+ * captions of the entries tapped in turn (for a list-view family its entry in
+ * "List Views", then one layout's entry). A family whose entries are not in
+ * the app is skipped.
+ */
+const FAMILIES = [
+  { name: 'wizard', route: ['Wizard', 'Simple + image'] },
+  { name: 'typography', route: ['Typo + small components', 'All'] },
+  { name: 'spinner', route: ['Spinner', 'All'] },
+  { name: 'expandable', route: ['List Views', 'Expandable', 'List big image'] },
+  { name: 'drag and drop', route: ['List Views', 'Drag&Drop', 'Small item + header'] },
+  { name: 'swipe to dismiss', route: ['List Views', 'Swipe-to-dismiss', 'Small item + header'] },
+  { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
+  { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
+  { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+];
+const CYCLES = 50;
+/**
+ * Cycles before the heap is measured. The first cycles of a page load its code
+ * and warm the engine, which grows the heap by some 500 KiB once; measured
+ * after them, the heap stays level over hundreds of cycles.
+ */
+const WARM_UP_CYCLES = 20;
+const HEAP_TOLERANCE = 0.1;
+
 const { context, page } = await newPage();
 await page.goto(origin);
 await page.waitForFunction(() => window.__homeShown !== undefined);
 await closeIntroduction(page);
+const cdp = await context.newCDPSession(page);
 
-async function openCategory(title) {
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('ion-menu ion-item[main-menu]', { hasText: title }).first().click();
-  await page.waitForTimeout(600);
-  return page.locator('page-items:visible').count();
+/** The JS heap in use after a full garbage collection. */
+async function heapUsed() {
+  // The browser's own resource-timing buffer is no part of the app's heap.
+  await page.evaluate(() => performance.clearResourceTimings());
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-const detailTimes = [];
-let category = null;
-for (const title of ['Wizard', 'Typo + small components', 'Spinner', 'Check Boxs']) {
-  if ((await openCategory(title)) > 0 && (await page.locator('page-items:visible ion-item').count()) > 0) {
-    category = title;
-    break;
-  }
-}
-
-async function tapEntryAndWait() {
+/** Taps the row of `caption` in the category list on top; resolves once the pushed page is shown, with the time it took. */
+function tapEntry(caption) {
   return page.evaluate(
-    () =>
-      new Promise((resolve) => {
+    (caption) =>
+      new Promise((resolve, reject) => {
         const nav = document.querySelector('ion-nav#main-content');
+        const row = [...document.querySelectorAll('page-items ion-item')].find(
+          (item) => item.textContent.trim() === caption && !item.closest('.ion-page-hidden'),
+        );
+        if (!row) {
+          reject(new Error(`no entry ${caption}`));
+          return;
+        }
         const start = performance.now();
         nav.addEventListener('ionNavDidChange', () => resolve(performance.now() - start), { once: true });
-        document.querySelector('page-items ion-item').click();
+        row.click();
       }),
+    caption,
   );
 }
 
@@ -102,31 +131,42 @@ async function goBack() {
   );
 }
 
-let heap = null;
-if (category) {
-  for (let i = 0; i < 5; i++) {
-    detailTimes.push(await tapEntryAndWait());
+/** Opens the family's category and the lists on its route; false when the app does not have them. */
+async function openList([category, ...entries]) {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu ion-item[main-menu]', { hasText: category }).first().click();
+  await page.waitForTimeout(600);
+  if ((await page.locator('page-items:visible').count()) === 0) {
+    return false;
+  }
+  for (const entry of entries.slice(0, -1)) {
+    await tapEntry(entry);
+  }
+  return (await page.locator('page-items:visible ion-item', { hasText: entries[entries.length - 1] }).count()) > 0;
+}
+
+const figures = [];
+for (const family of FAMILIES) {
+  if (!(await openList(family.route))) {
+    figures.push({ family, skipped: true });
+    continue;
+  }
+  const entry = family.route[family.route.length - 1];
+  const detailTimes = [];
+  for (let i = 0; i < WARM_UP_CYCLES; i++) {
+    const time = await tapEntry(entry);
+    if (i < 5) {
+      detailTimes.push(time);
+    }
     await goBack();
   }
-  // Warm up first, so the figures compare the app's own objects rather than the
-  // engine's compiled code; the browser's resource-timing buffer is emptied too.
-  for (let i = 0; i < 20; i++) {
-    await tapEntryAndWait();
-    await goBack();
-  }
-  const cdp = await context.newCDPSession(page);
-  const used = async () => {
-    await page.evaluate(() => performance.clearResourceTimings());
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const before = await used();
-  for (let i = 0; i < 50; i++) {
-    await tapEntryAndWait();
+  const before = await heapUsed();
+  for (let i = 0; i < CYCLES; i++) {
+    await tapEntry(entry);
     await goBack();
   }
   await page.waitForTimeout(1500); // toasts and indicators close
-  heap = { before, after: await used() };
+  figures.push({ family, detail: median(detailTimes), before, after: await heapUsed() });
 }
 await context.close();
 await browser.close();
@@ -136,10 +176,15 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 console.log('\nBench');
 console.log(`initial JavaScript: ${initial ? `${initial[1]} raw, ${initial[2]} estimated transfer` : 'not reported'}`);
 console.log(`home page first render (median of 5 cold loads): ${median(homeTimes).toFixed(0)} ms`);
-if (category) {
-  console.log(`tap on an entry of "${category}" to its detail page shown (median of 5): ${median(detailTimes).toFixed(0)} ms`);
-  const growth = ((heap.after - heap.before) / heap.before) * 100;
-  console.log(`JS heap before / after 50 push-pop cycles (after 20 to warm up): ${kb(heap.before)} / ${kb(heap.after)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
-} else {
-  console.log('no category with a detail page yet: detail and heap figures skipped');
+for (const { family, skipped, detail, before, after } of figures) {
+  if (skipped) {
+    console.log(`${family.name}: not in the app yet, skipped`);
+    continue;
+  }
+  const growth = (after - before) / before;
+  const verdict = Math.abs(growth) <= HEAP_TOLERANCE ? 'within' : 'OUTSIDE';
+  console.log(
+    `${family.name}: tap to detail page ${detail.toFixed(0)} ms (median of 5); JS heap before / after ${CYCLES} push-pop cycles (after ${WARM_UP_CYCLES} to warm up): ` +
+      `${kb(before)} / ${kb(after)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %, ${verdict} ${HEAP_TOLERANCE * 100} %)`,
+  );
 }

@@ -13,7 +13,10 @@ const RECORDS = new Map<string, () => unknown>([
 ]);
 const PATHS = [...RECORDS.keys()];
 
-/** Each run gives every path another kind of spoilt record: a few kinds per run, all kinds over the runs. */
+/**
+ * Each run gives every path another kind of spoilt record, so that a run holds
+ * all kinds and each path meets three of the five over the runs.
+ */
 function kindsOfRun(run: number): Map<string, HostileKind> {
   return new Map(PATHS.map((path, index) => [path, HOSTILE_KINDS[(index + run * 2) % HOSTILE_KINDS.length]]));
 }
@@ -30,9 +33,12 @@ async function expectNothingBuilt(page: Page): Promise<void> {
 
 for (const run of [0, 1, 2]) {
   const kinds = kindsOfRun(run);
-  const described = [...kinds].map(([path, kind]) => `${path}: ${kind}`).join(', ');
 
-  test(`every screen opens and shows less with spoilt records (${described})`, async ({ page, database, reports }) => {
+  test(`every screen opens and shows less with spoilt records, run ${run + 1}`, async ({ page, database, reports }) => {
+    test.info().annotations.push({
+      type: 'records',
+      description: [...kinds].map(([path, kind]) => `${path}: ${kind}`).join(', '),
+    });
     database.setTree(treeOf(PATHS, (path) => spoil(RECORDS.get(path)!(), kinds.get(path)!)));
     await collectReports(page);
     await skipNewsletter(page);
