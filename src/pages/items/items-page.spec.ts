@@ -55,6 +55,22 @@ describe('ItemsPage', () => {
     log.mockRestore();
   });
 
+  it('opens an entry once for two quick taps, and again once the first has opened', async () => {
+    localStorage.setItem('mailChimp', 'true');
+    let opened!: (done: boolean) => void;
+    navigator.push.mockImplementationOnce(() => new Promise<boolean>((resolve) => (opened = resolve)));
+    const fixture = open('wizard');
+    const row = fixture.nativeElement.querySelector('ion-item') as HTMLElement;
+    row.click();
+    row.click();
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    opened(true);
+    await new Promise((resolve) => setTimeout(resolve));
+    row.click();
+    expect(navigator.push).toHaveBeenCalledTimes(2);
+    localStorage.removeItem('mailChimp');
+  });
+
   it('keeps its key table in the agreed order, each key once', () => {
     const keys = CATEGORY_TABLE.map((row) => row.key);
     expect(keys).toEqual(KEYS.filter((key) => keys.includes(key)));

@@ -51,6 +51,7 @@ export class ItemsPage implements OnInit {
   protected service?: ComponentService;
   protected title = '';
   protected pages: ThemeEntry[] = [];
+  private opening?: Promise<boolean>;
 
   ngOnInit(): void {
     this.setGoogleAnalytics();
@@ -85,11 +86,15 @@ export class ItemsPage implements OnInit {
   }
 
   navigation(entry: ThemeEntry): void {
-    if (entry.listView === true) {
-      void this.navigator.push('ItemsPage', { componentName: entry.theme });
-    } else {
-      void this.navigator.push(this.selectPageForOpen(this.componentName()), { service: this.service, page: entry });
+    // A second tap while the first entry is still opening opens nothing more.
+    if (this.opening) {
+      return;
     }
+    this.opening =
+      entry.listView === true
+        ? this.navigator.push('ItemsPage', { componentName: entry.theme })
+        : this.navigator.push(this.selectPageForOpen(this.componentName()), { service: this.service, page: entry });
+    void this.opening.catch(() => false).finally(() => (this.opening = undefined));
   }
 
   private setGoogleAnalytics(): void {
