@@ -6,7 +6,8 @@
  * (hostile-harness.ts). The rows are spread over the spec files
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
- * To add a view, add ONE row to VIEWS at the end of this file:
+ * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
+ * list-view layouts and pages are in hostile-list-views.ts, in the same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
