@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { collectReports } from './support/analytics';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { openCategory, openEntry, transitionDone } from './support/navigate';
-import { oneScreenPerPage } from './support/screens';
+import { NESTED_LISTS, oneScreenPerPage } from './support/screens';
 import { expectNoIndicator, unexpectedErrors } from './support/visit';
 
 /** Cycles per detail page; each takes about the two page transitions, some 0.6 s. */
@@ -44,11 +44,11 @@ test.describe('navigation churn', () => {
     await finishIntroduction(page);
   });
 
-  for (const screen of oneScreenPerPage()) {
+  for (const screen of [...oneScreenPerPage(), ...NESTED_LISTS]) {
     const [category, ...entries] = screen.route;
     const entry = entries[entries.length - 1];
 
-    test(`${CYCLES} quick open and back cycles of ${screen.page}`, async ({ page, reports }) => {
+    test(`${CYCLES} quick open and back cycles of ${screen.page} (${screen.route.join(' / ')})`, async ({ page, reports }) => {
       test.setTimeout(90_000);
       await openCategory(page, category);
       for (const step of entries.slice(0, -1)) {

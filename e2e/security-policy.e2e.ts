@@ -1,7 +1,7 @@
 import { collectReports } from './support/analytics';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { transitionDone } from './support/navigate';
-import { SCREENS } from './support/screens';
+import { screensByList } from './support/screens';
 import { openMenu, unexpectedErrors, visitEach } from './support/visit';
 
 // The start page's security policy holds on every page: no inline script, no
@@ -33,9 +33,11 @@ test.describe('the security policy', () => {
     expect(unexpectedErrors(reports.errors)).toEqual([]);
   });
 
-  test('holds on the detail page of every entry', async ({ page, reports }) => {
-    await visitEach(page, SCREENS, async () => undefined);
-    expect(reports.cspViolations).toEqual([]);
-    expect(unexpectedErrors(reports.errors)).toEqual([]);
-  });
+  for (const [list, screens] of screensByList()) {
+    test(`holds on the detail page of every entry of ${list}`, async ({ page, reports }) => {
+      await visitEach(page, screens, async () => undefined);
+      expect(reports.cspViolations).toEqual([]);
+      expect(unexpectedErrors(reports.errors)).toEqual([]);
+    });
+  }
 });

@@ -3,7 +3,7 @@ import { collectReports } from '../support/analytics';
 import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture';
 import { expect, test } from '../support/cloud-fixture';
 import { HOSTILE_KINDS, HOSTILE_MARK, HostileKind, spoil, treeOf } from '../support/hostile-records';
-import { SCREENS, SHELL_RECORDS } from '../support/screens';
+import { SCREENS, SHELL_RECORDS, Screen, screensByList } from '../support/screens';
 import { closeMenu, expectNoIndicator, openMenu, unexpectedErrors, visitEach } from '../support/visit';
 
 /** Every cloud path the app reads, with a record of its shape. */
@@ -31,29 +31,48 @@ async function expectNothingBuilt(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
 }
 
+async function start(page: Page): Promise<void> {
+  await collectReports(page);
+  await skipNewsletter(page);
+  await openApp(page);
+  await finishIntroduction(page);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expectNoIndicator(page);
+  await expectNothingBuilt(page);
+}
+
+/**
+ * The screens of a run: those opened from a list of their own entry each run, and
+ * of each list-view family one layout in three, another one each run.
+ */
+function screensOfRun(run: number): Screen[] {
+  return screensByList().flatMap(([list, screens]) =>
+    list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens,
+  );
+}
+
 for (const run of [0, 1, 2]) {
   const kinds = kindsOfRun(run);
+  const screens = screensOfRun(run);
 
   test(`every screen opens and shows less with spoilt records, run ${run + 1}`, async ({ page, database, reports }) => {
+    test.setTimeout(90_000);
     test.info().annotations.push({
       type: 'records',
-      description: [...kinds].map(([path, kind]) => `${path}: ${kind}`).join(', '),
+      description: [...kinds]
+        .filter(([path]) => path in SHELL_RECORDS || screens.some((screen) => screen.path === path))
+        .map(([path, kind]) => `${path}: ${kind}`)
+        .join(', '),
     });
     database.setTree(treeOf(PATHS, (path) => spoil(RECORDS.get(path)!(), kinds.get(path)!)));
-    await collectReports(page);
-    await skipNewsletter(page);
-    await openApp(page);
-    await finishIntroduction(page);
-    await expect(page.locator('page-home')).toBeVisible();
-    await expectNoIndicator(page);
-    await expectNothingBuilt(page);
+    await start(page);
 
     await openMenu(page);
     await expect(page.locator('ion-menu ion-item[main-menu]')).toHaveCount(19);
     await expectNothingBuilt(page);
     await closeMenu(page);
 
-    await visitEach(page, SCREENS, async (opened, screen) => {
+    await visitEach(page, screens, async (opened, screen) => {
       await expectNoIndicator(page);
       await expectNothingBuilt(page);
       if (screen.path && kinds.get(screen.path) === 'markup') {

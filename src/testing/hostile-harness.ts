@@ -157,6 +157,39 @@ export function screen(page: Type<unknown>, deliver: (load: () => Observable<unk
   };
 }
 
+/**
+ * A view that fills in over time (rows entering one by one): each step of
+ * `mount` runs on a stand-in clock moved on by `ms`, then renders what came
+ * in, so the checks see the view as it stands once it has filled in.
+ */
+export function withClock(mount: Mount, ms: number): Mount {
+  const onClock = async <T>(step: () => Promise<T>): Promise<T> => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const done = step();
+      await vi.advanceTimersByTimeAsync(ms);
+      return await done;
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+  return async (record, events) => {
+    const view = await onClock(() => mount(record, events));
+    await onClock(view.settle);
+    const update = view.update;
+    return {
+      root: view.root,
+      settle: view.settle,
+      update:
+        update &&
+        (async (next) => {
+          await onClock(() => update(next));
+          await onClock(view.settle);
+        }),
+    };
+  };
+}
+
 /** Attributes whose address the browser follows as a document or a link. */
 const NAVIGATING = new Set(['href', 'xlink:href', 'action', 'formaction', 'srcdoc', 'data', 'ping']);
 
@@ -344,7 +377,7 @@ export async function holdsWithHostileRecords(row: HostileRow, numRuns = 200): P
 }
 
 /** How many spec files the table is spread over: hostile-records-1.spec.ts to hostile-records-<n>.spec.ts. */
-export const SHARDS = 6;
+export const SHARDS = 10;
 
 /** The tests of one spec file: every SHARDS-th row of the table, from row `shard - 1`. */
 export function describeHostileShard(rows: readonly HostileRow[], shard: number): void {

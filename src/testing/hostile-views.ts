@@ -6,7 +6,8 @@
  * (hostile-harness.ts). The rows are spread over the spec files
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
- * To add a view, add ONE row to VIEWS at the end of this file:
+ * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
+ * list-view layouts and pages are in hostile-list-views.ts, in the same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
@@ -40,25 +41,9 @@ import { TextViewService } from '../services/text-view/text-view-service';
 import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
 import { Expected, HostileRow, detailPage, layout, screen } from './hostile-harness';
-import { GOOD_LINKS, GOOD_PICTURES, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
-
-// What a record holds, read as the user sees it.
-
-/** The value when it is a plain record. */
-function plain(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-/** The plain records of a list field. */
-function records(record: unknown, field: string): Record<string, unknown>[] {
-  const list = plain(record)?.[field];
-  return Array.isArray(list) ? list.map(plain).filter((item) => item !== null) : [];
-}
-
-/** The fields of a record that hold texts. */
-function strings(record: Record<string, unknown> | null, ...fields: string[]): string[] {
-  return fields.map((field) => (record ? record[field] : undefined)).filter((value) => typeof value === 'string');
-}
+import { LIST_VIEW_ROWS } from './hostile-list-views';
+import { GOOD_LINKS, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
+import { pictures, plain, records, strings } from './record-reading';
 
 // Services as a category list page makes them, with doubles for the overlays.
 
@@ -87,10 +72,6 @@ const wizardRecord = hostile(
 
 const WIZARD_SLIDE_PICTURE = { layout1: 'logo', layout2: 'backgroundImage', layout3: 'backgroundImage' } as const;
 
-/** Our own picture addresses among the fields of a record. */
-function pictures(record: Record<string, unknown> | null, field: string): string[] {
-  return strings(record, field).filter((address) => GOOD_PICTURES.includes(address));
-}
 
 /** The slides' texts and pictures, and on the first slide Next while more follow, or Finish on a single slide. */
 function showsWizard(theme: WizardTheme) {
@@ -176,4 +157,5 @@ export const VIEWS: readonly HostileRow[] = [
     record: wizardRecord,
     shows: showsIntro,
   },
+  ...LIST_VIEW_ROWS,
 ];

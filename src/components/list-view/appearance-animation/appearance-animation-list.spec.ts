@@ -102,12 +102,19 @@ describe('rows that enter one by one', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps the rows shown and stops the rest when the next value is no record', () => {
+  it.each([
+    ['nothing', null],
+    ['a record without rows', { title: 'no rows' }],
+    ['rows that are not a list', { items: 'many' }],
+    ['a list instead of a record', [{ title: 'x' }]],
+  ])('drops the rows shown and stops the rest when the next value is %s', (_name, next) => {
     give(record('r', 4));
     vi.advanceTimersByTime(250);
-    give(null);
-    vi.advanceTimersByTime(2000);
     expect(shown()).toEqual(['r1', 'r2']);
+    give(next);
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('starts nothing when only the events change', () => {

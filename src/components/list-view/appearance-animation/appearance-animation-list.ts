@@ -40,12 +40,14 @@ export abstract class AppearanceAnimationList extends StoppingLayoutView {
 
   private enter(data: unknown): void {
     this.cancelEntrances();
+    // The rows shown are always those of the current value: one without rows shows none,
+    // never the rows of the record it replaced.
+    this.animateItems.set([]);
     const items = asRecord(data)?.['items'];
     if (!Array.isArray(items)) {
       return;
     }
     const rows = items.filter((row): row is ListRow => asRecord(row) !== null);
-    this.animateItems.set([]);
     this.timers = rows.map((row, i) =>
       setTimeout(() => this.animateItems.update((shown) => [...shown, row]), ENTRANCE_INTERVAL_MS * i),
     );

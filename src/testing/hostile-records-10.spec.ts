@@ -1,0 +1,4 @@
+import { describeHostileShard } from './hostile-harness';
+import { VIEWS } from './hostile-views';
+
+describeHostileShard(VIEWS, 10);
