@@ -97,7 +97,8 @@ export const wrongType: Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
   fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 3 }),
   fc.dictionary(fc.string({ maxLength: 5 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }),
-  fc.constant({ toString: 'not a function', valueOf: null }),
+  // A new object each time, as every object of a parsed JSON record is its own.
+  fc.constant(null).map(() => ({ toString: 'not a function', valueOf: null })),
 );
 
 /** Any value: what a field holds when the record is not of the app's own kind at all. */
