@@ -379,7 +379,7 @@ export async function holdsWithHostileRecords(row: HostileRow, numRuns = 200): P
 /** How many spec files the table is spread over: hostile-records-1.spec.ts to hostile-records-<n>.spec.ts. */
 export const SHARDS = 10;
 
-/** The tests of one spec file: every SHARDS-th row of the table, from row `shard - 1`. */
+/** The tests of one test file: every SHARDS-th row of the table, from row `shard - 1`. */
 export function describeHostileShard(rows: readonly HostileRow[], shard: number): void {
   describe(`views given records from outside (part ${shard} of ${SHARDS})`, () => {
     const mine = rows.filter((_row, index) => index % SHARDS === shard - 1);

@@ -3,7 +3,7 @@
  * 200 records of the view's shape with missing, wrong-typed, empty, huge and
  * hostile fields, and with arbitrary JSON: nothing throws, nothing is built from
  * a record's text, links stay http(s), and the valid part of the record shows
- * (hostile-harness.ts). The rows are spread over the spec files
+ * (hostile-harness.ts). The rows are spread over the test files
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
  * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
