@@ -75,6 +75,8 @@ const FAMILIES = [
   { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+  { name: 'radio buttons', route: ['Radio Button', 'Simple'] },
+  { name: 'toggles', route: ['Toggle', 'With avatars'] },
 ];
 const CYCLES = 50;
 /**

@@ -25,6 +25,8 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
+import { avatarToggleList, countryToggleList, mailToggleList } from '../../src/services/toggle/toggle-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /** A page of the app as a user reaches it. */
@@ -98,6 +100,12 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  { route: ['Radio Button', 'Simple'], page: 'page-item-details-radio-button', path: 'radioButton/layout1', sample: simpleRadioList },
+  { route: ['Radio Button', 'With avatars'], page: 'page-item-details-radio-button', path: 'radioButton/layout2', sample: avatarRadioList },
+  { route: ['Radio Button', 'Simple 2'], page: 'page-item-details-radio-button', path: 'radioButton/layout3', sample: townRadioList },
+  { route: ['Toggle', 'With avatars'], page: 'page-item-details-toggle', path: 'toggle/layout1', sample: avatarToggleList },
+  { route: ['Toggle', 'Simple 2'], page: 'page-item-details-toggle', path: 'toggle/layout2', sample: mailToggleList },
+  { route: ['Toggle', 'Simple'], page: 'page-item-details-toggle', path: 'toggle/layout3', sample: countryToggleList },
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */

@@ -93,4 +93,21 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
   view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
     import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+
+  // Radio buttons
+  page('ItemDetailsPageRadioButton', 'item-details-radio-button', () =>
+    import('../pages/item-details-radio-button/item-details-radio-button-page').then((m) => m.ItemDetailsPageRadioButton)),
+  view('RadioButtonLayout1', 'radio-button-layout-1', () =>
+    import('../components/radio-button/layout-1/radio-button-layout-1').then((m) => m.RadioButtonLayout1)),
+  view('RadioButtonLayout2', 'radio-button-layout-2', () =>
+    import('../components/radio-button/layout-2/radio-button-layout-2').then((m) => m.RadioButtonLayout2)),
+  view('RadioButtonLayout3', 'radio-button-layout-3', () =>
+    import('../components/radio-button/layout-3/radio-button-layout-3').then((m) => m.RadioButtonLayout3)),
+
+  // Toggles
+  page('ItemDetailsPageToggle', 'item-details-toggle', () =>
+    import('../pages/item-details-toggle/item-details-toggle-page').then((m) => m.ItemDetailsPageToggle)),
+  view('ToggleLayout1', 'toggle-layout-1', () => import('../components/toggle/layout-1/toggle-layout-1').then((m) => m.ToggleLayout1)),
+  view('ToggleLayout2', 'toggle-layout-2', () => import('../components/toggle/layout-2/toggle-layout-2').then((m) => m.ToggleLayout2)),
+  view('ToggleLayout3', 'toggle-layout-3', () => import('../components/toggle/layout-3/toggle-layout-3').then((m) => m.ToggleLayout3)),
 ];

@@ -42,6 +42,7 @@ import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
 import { Expected, HostileRow, detailPage, layout, screen } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
+import { SELECTION_ROWS } from './hostile-selection-views';
 import { GOOD_LINKS, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
 
@@ -158,4 +159,5 @@ export const VIEWS: readonly HostileRow[] = [
     shows: showsIntro,
   },
   ...LIST_VIEW_ROWS,
+  ...SELECTION_ROWS,
 ];

@@ -11,6 +11,8 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { RadioButtonService } from '../../services/radio-button/radio-button-service';
+import { ToggleService } from '../../services/toggle/toggle-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
@@ -69,4 +71,10 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new ListViewStickyListHeaderService(db, loading, toast),
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
+  {
+    key: 'radioButton',
+    create: ({ db, loading, toast }) => new RadioButtonService(db, loading, toast),
+    detailPage: 'ItemDetailsPageRadioButton',
+  },
+  { key: 'toggle', create: ({ db, loading, toast }) => new ToggleService(db, loading, toast), detailPage: 'ItemDetailsPageToggle' },
 ];
