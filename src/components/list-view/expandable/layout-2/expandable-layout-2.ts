@@ -6,9 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { recordIcon } from '../../../../app/platform-icons';
 import { cssUrl } from '../../../../services/contract/safe-values';
-import { fontIcon } from '../../platform-icon';
-import type { Row } from '../../row-list';
-import { ExpandableLayout, markStars } from '../expandable-layout';
+import { type Row, fontIcon, markStars } from '../../../layout-records';
+import { ExpandableLayout } from '../expandable-layout';
 
 /** "Full image with CTA": picture cards, each opening to a star rating and a short text. */
 @Component({
