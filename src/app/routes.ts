@@ -93,4 +93,14 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
   view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
     import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+
+  // Splash screens
+  page('ItemDetailsPageSplashScreen', 'item-details-splash-screen', () =>
+    import('../pages/item-details-splash-screen/item-details-splash-screen-page').then((m) => m.ItemDetailsPageSplashScreen)),
+  view('SplashScreenLayout1', 'splash-screen-layout-1', () =>
+    import('../components/splash-screen/layout-1/splash-screen-layout-1').then((m) => m.SplashScreenLayout1)),
+  view('SplashScreenLayout2', 'splash-screen-layout-2', () =>
+    import('../components/splash-screen/layout-2/splash-screen-layout-2').then((m) => m.SplashScreenLayout2)),
+  view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
+    import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
 ];
