@@ -75,7 +75,9 @@ const FAMILIES = [
   { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+  { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
   { name: 'radio buttons', route: ['Radio Button', 'Simple'] },
+  { name: 'range', route: ['Range', 'All'] },
   { name: 'toggles', route: ['Toggle', 'With avatars'] },
 ];
 const CYCLES = 50;

@@ -94,6 +94,16 @@ export const ROUTES: readonly RouteEntry[] = [
   view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
     import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
 
+  // Splash screens
+  page('ItemDetailsPageSplashScreen', 'item-details-splash-screen', () =>
+    import('../pages/item-details-splash-screen/item-details-splash-screen-page').then((m) => m.ItemDetailsPageSplashScreen)),
+  view('SplashScreenLayout1', 'splash-screen-layout-1', () =>
+    import('../components/splash-screen/layout-1/splash-screen-layout-1').then((m) => m.SplashScreenLayout1)),
+  view('SplashScreenLayout2', 'splash-screen-layout-2', () =>
+    import('../components/splash-screen/layout-2/splash-screen-layout-2').then((m) => m.SplashScreenLayout2)),
+  view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
+    import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
+
   // Radio buttons
   page('ItemDetailsPageRadioButton', 'item-details-radio-button', () =>
     import('../pages/item-details-radio-button/item-details-radio-button-page').then((m) => m.ItemDetailsPageRadioButton)),
@@ -110,4 +120,12 @@ export const ROUTES: readonly RouteEntry[] = [
   view('ToggleLayout1', 'toggle-layout-1', () => import('../components/toggle/layout-1/toggle-layout-1').then((m) => m.ToggleLayout1)),
   view('ToggleLayout2', 'toggle-layout-2', () => import('../components/toggle/layout-2/toggle-layout-2').then((m) => m.ToggleLayout2)),
   view('ToggleLayout3', 'toggle-layout-3', () => import('../components/toggle/layout-3/toggle-layout-3').then((m) => m.ToggleLayout3)),
+
+  // Range: four sections on one page
+  page('ItemDetailsPageRange', 'item-details-range', () =>
+    import('../pages/item-details-range/item-details-range-page').then((m) => m.ItemDetailsPageRange)),
+  view('RangeLayout1', 'range-layout-1', () => import('../components/range/layout-1/range-layout-1').then((m) => m.RangeLayout1)),
+  view('RangeLayout2', 'range-layout-2', () => import('../components/range/layout-2/range-layout-2').then((m) => m.RangeLayout2)),
+  view('RangeLayout3', 'range-layout-3', () => import('../components/range/layout-3/range-layout-3').then((m) => m.RangeLayout3)),
+  view('RangeLayout4', 'range-layout-4', () => import('../components/range/layout-4/range-layout-4').then((m) => m.RangeLayout4)),
 ];

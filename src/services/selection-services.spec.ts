@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import type { CategoryService } from './contract/category-service';
 import type { ThemeEntry } from './contract/types';
 import { RadioButtonService } from './radio-button/radio-button-service';
+import { RangeService } from './range/range-service';
 import { ToggleService } from './toggle/toggle-service';
 
 type Row = Record<string, any>;
@@ -51,6 +52,15 @@ const CATEGORIES: {
       ['onSelect', { id: 0, title: 'Amelia\tHart', isChecked: false }, ['Amelia\tHart']],
       ['onSelect', null, ['']],
     ],
+  },
+  {
+    id: 'range',
+    title: 'Range',
+    make: (t, l = indicator()) => new RangeService(null, l, t),
+    entries: ['All'],
+    paths: ['ranges'],
+    oneRecord: true,
+    events: [['onChange', { lower: 1, upper: 2 }, []]],
   },
 ];
 
@@ -108,7 +118,7 @@ describe.each(CATEGORIES)('the $id service', (category) => {
 
   it('gives a new event map at every call, the same handlers for every entry', () => {
     const s = service();
-    const [one, two] = entries();
+    const [one, two = { title: 'Other', theme: 'layout2' }] = entries();
     expect(s.getEventsForTheme(one)).not.toBe(s.getEventsForTheme(one));
     expect(Object.keys(s.getEventsForTheme(one))).toEqual(Object.keys(s.getEventsForTheme(two)));
   });
@@ -149,6 +159,16 @@ describe('the built-in selection records', () => {
     expect(list['items'].map((row: Row) => row['id'])).toEqual(ids);
     expect(list['items'].filter((row: Row) => row['isChecked'] === true).map((row: Row) => row['id'])).toEqual(on);
     expect(list['items'].every((row: Row) => typeof row['isChecked'] === 'boolean')).toBe(true);
+  });
+
+  it('holds the four range sections, the third below its bounds and the fourth with two knobs', () => {
+    const range = new RangeService(null, null);
+    expect(range.getDataForTheme({ title: 'Any', theme: 'layout7' })).toEqual({
+      layout1: { title: 'BASIC', value: 10 },
+      layout2: { title: 'WITH ICONS', value: 0, min: '-200', max: '200', iconLeft: 'volume-mute', iconRight: 'volume-up' },
+      layout3: { title: 'WITH PREDEFINED STEPS', value: 20, min: '1000', max: '2000', step: '100', textLeft: 'A', textRight: 'A' },
+      layout4: { title: 'TWO SLIDERS', value: { lower: 20, upper: 70 }, min: '1', max: '100', step: '10', textLeft: '1', textRight: '10' },
+    });
   });
 
   it('names the toggle people with a tab between given and family name, each with a picture of their own', () => {

@@ -6,14 +6,21 @@
 import { RadioButtonLayout1 } from '../components/radio-button/layout-1/radio-button-layout-1';
 import { RadioButtonLayout2 } from '../components/radio-button/layout-2/radio-button-layout-2';
 import { RadioButtonLayout3 } from '../components/radio-button/layout-3/radio-button-layout-3';
+import { RangeLayout1 } from '../components/range/layout-1/range-layout-1';
+import { RangeLayout2 } from '../components/range/layout-2/range-layout-2';
+import { RangeLayout3 } from '../components/range/layout-3/range-layout-3';
+import { RangeLayout4 } from '../components/range/layout-4/range-layout-4';
 import { ToggleLayout1 } from '../components/toggle/layout-1/toggle-layout-1';
 import { ToggleLayout2 } from '../components/toggle/layout-2/toggle-layout-2';
 import { ToggleLayout3 } from '../components/toggle/layout-3/toggle-layout-3';
 import { ItemDetailsPageRadioButton } from '../pages/item-details-radio-button/item-details-radio-button-page';
+import { ItemDetailsPageRange } from '../pages/item-details-range/item-details-range-page';
 import { ItemDetailsPageToggle } from '../pages/item-details-toggle/item-details-toggle-page';
 import type { DetailService } from '../services/contract/types';
 import { RadioButtonService } from '../services/radio-button/radio-button-service';
+import { RangeService } from '../services/range/range-service';
 import { ToggleService } from '../services/toggle/toggle-service';
+import fc from 'fast-check';
 import { Expected, HostileRow, Mount, detailPage, layout } from './hostile-harness';
 import { count, flag, hostile, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, texts } from './record-reading';
@@ -56,6 +63,47 @@ const toggleShows = {
   layout2: showsRows(['title', 'subtitle'], null, 'ion-toggle'),
   layout3: showsRows(['title'], null, 'ion-toggle'),
 };
+
+// Range sections.
+
+const knobValue = fc.oneof(count, shape({ lower: count, upper: count }));
+const rangeSpec = shape({
+  title: text,
+  value: knobValue,
+  min: fc.oneof(text, count),
+  max: fc.oneof(text, count),
+  step: fc.oneof(text, count),
+  iconLeft: fc.oneof(text, fc.constantFrom('volume-mute', 'volume-up', 'ios-heart', 'http://example.com/x.svg')),
+  iconRight: text,
+  textLeft: text,
+  textRight: text,
+});
+const rangeRecord = hostile(shape({ layout1: rangeSpec, layout2: rangeSpec, layout3: rangeSpec, layout4: rangeSpec }));
+
+/** A section shows its title and end labels, its badge the value when it is a number, and one slider. */
+function showsSection(section: 1 | 2 | 3 | 4) {
+  return (spec: unknown): Expected => {
+    const own = plain(spec);
+    if (!own) {
+      return { counts: { 'ion-range': 0 } };
+    }
+    const value = own['value'];
+    const badge = section < 4 && typeof value === 'number' && Number.isFinite(value) ? [String(value)] : [];
+    return {
+      texts: [...texts(own, 'title'), ...(section >= 3 ? texts(own, 'textLeft', 'textRight') : []), ...badge],
+      counts: { 'ion-range': 1, 'ion-badge': section < 4 ? 1 : 0 },
+    };
+  };
+}
+
+function showsRangePage(record: unknown): Expected {
+  const own = plain(record);
+  const parts = ([1, 2, 3, 4] as const).map((n) => showsSection(n)(own?.[`layout${n}`]));
+  return {
+    texts: parts.flatMap((part) => part.texts ?? []),
+    counts: { 'ion-range': parts.reduce((sum, part) => sum + (part.counts?.['ion-range'] ?? 0), 0) },
+  };
+}
 
 /** A category's layouts and its detail page on each entry, as rows of the table. */
 function family(
@@ -100,4 +148,16 @@ export const SELECTION_ROWS: readonly HostileRow[] = [
     toggleRecord,
     toggleShows,
   ),
+  ...([RangeLayout1, RangeLayout2, RangeLayout3, RangeLayout4] as const).map((view, i) => ({
+    name: `RangeLayout${i + 1}`,
+    mount: layout(view),
+    record: hostile(rangeSpec),
+    shows: showsSection((i + 1) as 1 | 2 | 3 | 4),
+  })),
+  {
+    name: 'ItemDetailsPageRange',
+    mount: detailPage(ItemDetailsPageRange, () => new RangeService(null, null), 'layout1'),
+    record: rangeRecord,
+    shows: showsRangePage,
+  },
 ];

@@ -6,6 +6,9 @@ import { LayoutView } from '../layout-view';
 /** The toolkit's own bounds and step, which a section without usable ones keeps. */
 export const TOOLKIT_RANGE = { min: 0, max: 100, step: 1 } as const;
 
+/** The most step marks a slider draws: beyond them a cloud record's bounds would build a tick per step. */
+export const MAX_TICKS = 200;
+
 /** A record's bound or step (a decimal text, or a number) as a number; anything else gives `fallback`. */
 export function rangeNumber(value: unknown, fallback: number): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -23,7 +26,13 @@ export abstract class RangeLayout extends LayoutView {
   protected readonly text = text;
   protected readonly min = computed(() => rangeNumber(this.spec()?.['min'], TOOLKIT_RANGE.min));
   protected readonly max = computed(() => rangeNumber(this.spec()?.['max'], TOOLKIT_RANGE.max));
-  protected readonly step = computed(() => rangeNumber(this.spec()?.['step'], TOOLKIT_RANGE.step));
+  /** A step that is no positive number is the toolkit's. */
+  protected readonly step = computed(() => {
+    const step = rangeNumber(this.spec()?.['step'], TOOLKIT_RANGE.step);
+    return step > 0 ? step : TOOLKIT_RANGE.step;
+  });
+  /** The slider draws one tick per step; a record whose bounds hold too many steps gets none. */
+  protected readonly ticks = computed(() => (this.max() - this.min()) / this.step() <= MAX_TICKS);
 
   /** The slider's name for assistive technology: the section's title. */
   protected label(spec: Record<string, unknown>): string {

@@ -2,7 +2,7 @@ import { Directive, computed } from '@angular/core';
 import { asRecord } from '../../services/contract/records';
 import { picture, text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
-import { Row, rowsOf } from '../list-view/row-list';
+import { Row, rowsOf } from '../layout-records';
 
 /**
  * What the three toggle lists share: each toggle starts from its row's

@@ -11,7 +11,9 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { RadioButtonService } from '../../services/radio-button/radio-button-service';
+import { RangeService } from '../../services/range/range-service';
 import { ToggleService } from '../../services/toggle/toggle-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
@@ -71,10 +73,12 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new ListViewStickyListHeaderService(db, loading, toast),
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
+  { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
   {
     key: 'radioButton',
     create: ({ db, loading, toast }) => new RadioButtonService(db, loading, toast),
     detailPage: 'ItemDetailsPageRadioButton',
   },
+  { key: 'range', create: ({ db, loading, toast }) => new RangeService(db, loading, toast), detailPage: 'ItemDetailsPageRange' },
   { key: 'toggle', create: ({ db, loading, toast }) => new ToggleService(db, loading, toast), detailPage: 'ItemDetailsPageToggle' },
 ];
