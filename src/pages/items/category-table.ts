@@ -1,5 +1,6 @@
 import type { ComponentService } from '../../services/contract/types';
 import { SpinnerService } from '../../services/spinner/spinner-service';
+import { TabsService } from '../../services/tabs/tabs-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
 import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
@@ -37,6 +38,7 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
+  { key: 'tabs', create: ({ db, loading, toast }) => new TabsService(db, loading, toast), detailPage: 'ItemDetailsPageTabs' },
   // List views: the category itself, whose entries open the family lists, then the families.
   { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
   {
