@@ -93,4 +93,20 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
   view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
     import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+
+  // Image gallery
+  page('ItemDetailsPageImageGallery', 'item-details-image-gallery', () =>
+    import('../pages/item-details-image-gallery/item-details-image-gallery-page').then((m) => m.ItemDetailsPageImageGallery)),
+  page('ItemDetailsPageSubImageGallery', 'item-details-sub-image-gallery', () =>
+    import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery-page').then((m) => m.ItemDetailsPageSubImageGallery)),
+  page('ItemDetailsPageFullScreenGallery', 'item-details-full-screen-gallery', () =>
+    import('../pages/item-details-full-screen-gallery/item-details-full-screen-gallery-page').then((m) => m.ItemDetailsPageFullScreenGallery)),
+  view('ImageGalleryLayout1', 'image-gallery-layout-1', () =>
+    import('../components/image-gallery/layout-1/image-gallery-layout-1').then((m) => m.ImageGalleryLayout1)),
+  view('ImageGalleryLayout2', 'image-gallery-layout-2', () =>
+    import('../components/image-gallery/layout-2/image-gallery-layout-2').then((m) => m.ImageGalleryLayout2)),
+  view('SubImageGallery', 'sub-image-gallery', () =>
+    import('../components/sub-image-gallery/sub-image-gallery').then((m) => m.SubImageGallery)),
+  view('FullScreenGallery', 'full-screen-gallery', () =>
+    import('../components/full-screen-gallery/full-screen-gallery').then((m) => m.FullScreenGallery)),
 ];

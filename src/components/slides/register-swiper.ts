@@ -1,6 +1,6 @@
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import { Pagination, Zoom } from 'swiper/modules';
 
 /**
  * Defines the `swiper-container` and `swiper-slide` elements. Call it only from
@@ -51,16 +51,29 @@ const PAGER_CSS = `
 }
 `;
 
+/** What a slides element may ask for beyond the pager. */
+export interface SlidesOptions {
+  /** The slide shown first. */
+  initialSlide?: number;
+  /** Pictures zoom within their slide; each sits in a `.swiper-zoom-container`. */
+  zoom?: boolean;
+  /** Whether the last slide leads on to the first. */
+  loop?: boolean;
+}
+
 /**
  * Starts a slides element written with `init="false"`, once its slides are in
  * place: a pager of dots and changes of slide that take `SLIDE_SPEED_MS`.
  */
-export function startSlides(element: SwiperContainer): void {
+export function startSlides(element: SwiperContainer, options: SlidesOptions = {}): void {
   Object.assign(element, {
-    modules: [Pagination],
+    modules: options.zoom ? [Pagination, Zoom] : [Pagination],
     pagination: true,
     speed: SLIDE_SPEED_MS,
     injectStyles: [PAGER_CSS],
+    initialSlide: options.initialSlide ?? 0,
+    zoom: options.zoom ?? false,
+    loop: options.loop ?? false,
   });
   element.initialize();
 }

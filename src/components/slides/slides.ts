@@ -1,6 +1,6 @@
-import { Directive, ElementRef, afterNextRender, inject, output } from '@angular/core';
+import { Directive, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { SLIDE_SPEED_MS, registerSwiper, startSlides } from './register-swiper';
+import { SLIDE_SPEED_MS, SlidesOptions, registerSwiper, startSlides } from './register-swiper';
 
 /**
  * Put on `<swiper-container appSlides init="false">`: starts the slides once
@@ -16,12 +16,14 @@ import { SLIDE_SPEED_MS, registerSwiper, startSlides } from './register-swiper';
 export class Slides {
   /** The index of the slide shown, after each completed change. */
   readonly slideChanged = output<number>();
+  /** Start-up options (first slide, zoom, loop), read once when the slides start. */
+  readonly slidesOptions = input<SlidesOptions>({});
 
   private readonly element: SwiperContainer = inject(ElementRef).nativeElement;
 
   constructor() {
     registerSwiper();
-    afterNextRender(() => startSlides(this.element));
+    afterNextRender(() => startSlides(this.element, this.slidesOptions()));
   }
 
   /** The index of the slide shown, or null while the slides have not started. */

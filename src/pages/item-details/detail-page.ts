@@ -46,7 +46,10 @@ export abstract class DetailPage implements OnInit {
         .load?.(page)
         ?.pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
-          next: (value) => this.data.set(value),
+          next: (value) => {
+            this.delivered(value);
+            this.data.set(value);
+          },
           error: (error) => this.errors.handleError(error),
         });
     }
@@ -57,6 +60,9 @@ export abstract class DetailPage implements OnInit {
   protected shows(name: string): boolean {
     return this.params()?.[name] === true;
   }
+
+  /** Runs on each value the load delivers, before the view gets it. */
+  protected delivered(_value: unknown): void {}
 
   /** For pages that fill their data themselves once the parameters are there. */
   protected prepared(_params: PageParams): void {}

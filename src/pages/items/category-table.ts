@@ -1,4 +1,5 @@
 import type { ComponentService } from '../../services/contract/types';
+import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
@@ -34,6 +35,7 @@ export interface CategoryRow {
  * pages. A key without a row makes the list page return home.
  */
 export const CATEGORY_TABLE: readonly CategoryRow[] = [
+  { key: 'imageGallery', create: ({ db, loading }) => new ImageGalleryService(db, loading), detailPage: 'ItemDetailsPageImageGallery' },
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
