@@ -109,4 +109,16 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/sub-image-gallery/sub-image-gallery').then((m) => m.SubImageGallery)),
   view('FullScreenGallery', 'full-screen-gallery', () =>
     import('../components/full-screen-gallery/full-screen-gallery').then((m) => m.FullScreenGallery)),
+
+  // Parallax
+  page('ItemDetailsPageParallax', 'item-details-parallax', () =>
+    import('../pages/item-details-parallax/item-details-parallax-page').then((m) => m.ItemDetailsPageParallax)),
+  view('ParallaxLayout1', 'parallax-layout-1', () =>
+    import('../components/parallax/layout-1/parallax-layout-1').then((m) => m.ParallaxLayout1)),
+  view('ParallaxLayout2', 'parallax-layout-2', () =>
+    import('../components/parallax/layout-2/parallax-layout-2').then((m) => m.ParallaxLayout2)),
+  view('ParallaxLayout3', 'parallax-layout-3', () =>
+    import('../components/parallax/layout-3/parallax-layout-3').then((m) => m.ParallaxLayout3)),
+  view('ParallaxLayout4', 'parallax-layout-4', () =>
+    import('../components/parallax/layout-4/parallax-layout-4').then((m) => m.ParallaxLayout4)),
 ];

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { listOf } from '../../../services/contract/records';
+import { ElasticHeader } from '../../elastic-header/elastic-header';
+import { registerShareIcons, shareIconName } from '../../list-view/platform-icons';
+import { ParallaxLayout } from '../parallax-layout';
+
+/** "Product": a product under its picture, with a price badge and a share button. */
+@Component({
+  selector: 'parallax-layout-3',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonIcon,
+    IonList, IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeader,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './parallax-layout-3.html',
+  styleUrl: './parallax-layout-3.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParallaxLayout3 extends ParallaxLayout {
+  protected readonly shareIcon = shareIconName;
+
+  constructor() {
+    super();
+    defineBackButton();
+    registerShareIcons();
+  }
+
+  /** The paragraphs under a product's description. */
+  protected details(group: Record<string, unknown>): Record<string, unknown>[] {
+    return listOf(group, 'productDescriptions');
+  }
+}

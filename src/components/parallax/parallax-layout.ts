@@ -1,0 +1,46 @@
+import { Directive, computed, linkedSignal, signal } from '@angular/core';
+import { asRecord, listOf } from '../../services/contract/records';
+import { cssUrl, picture, text } from '../../services/contract/safe-values';
+import { StoppingLayoutView } from '../list-view/stopping-layout-view';
+
+/** What the content's scroll events carry that the bar needs. */
+interface ScrollDetail {
+  scrollTop: number;
+}
+
+/**
+ * What the four parallax layouts share: a transparent header bar over a header
+ * picture that turns solid once the content has scrolled `threshold` pixels,
+ * the picture taken from each record that arrives, and the record's rows.
+ */
+@Directive()
+export abstract class ParallaxLayout extends StoppingLayoutView {
+  /** The scroll offset from which the bar is solid. */
+  protected readonly threshold: number = 200;
+
+  private readonly active = signal(false);
+
+  protected readonly record = computed(() => asRecord(this.data()));
+  protected readonly items = computed(() => listOf(this.data(), 'items'));
+  /** The header picture of the last record given; a change to no record keeps it. */
+  protected readonly headerImage = linkedSignal<unknown, string | null>({
+    source: () => this.data(),
+    computation: (data, previous) => {
+      const record = asRecord(data);
+      return record ? cssUrl(record['headerImage']) : (previous?.value ?? null);
+    },
+  });
+
+  protected readonly text = text;
+  protected readonly picture = picture;
+
+  isClassActive(): boolean {
+    return this.active();
+  }
+
+  /** The content's one scroll binding: solid from the threshold on, clear below it and on a pull past the top. */
+  protected scrolled(event: Event): void {
+    const top = (event as CustomEvent<ScrollDetail>).detail?.scrollTop;
+    this.active.set(typeof top === 'number' && top >= this.threshold);
+  }
+}
