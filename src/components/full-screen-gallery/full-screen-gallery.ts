@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { asRecord, listOf } from '../../services/contract/records';
+import { asRecord } from '../../services/contract/records';
+import { rowsOf } from '../layout-records';
 import { picture } from '../../services/contract/safe-values';
 import { Slides } from '../slides/slides';
 import type { SlidesOptions } from '../slides/register-swiper';
@@ -20,7 +21,7 @@ export class FullScreenGallery {
   /** `items`: the pictures in order; `index`: the one shown first. */
   readonly data = input<unknown>(null);
 
-  protected readonly slides = computed(() => listOf(this.data(), 'items'));
+  protected readonly slides = computed(() => rowsOf(this.data()));
   protected readonly options = computed<SlidesOptions>(() => {
     const index = asRecord(this.data())?.['index'];
     return { initialSlide: typeof index === 'number' ? index : 0, zoom: true, loop: false };

@@ -1,7 +1,8 @@
 import { Directive, computed, inject } from '@angular/core';
 import { Navigator } from '../../app/navigation/navigator';
-import { asRecord, listOf } from '../../services/contract/records';
+import { asRecord } from '../../services/contract/records';
 import { cssUrl, text } from '../../services/contract/safe-values';
+import { rowsOf } from '../layout-records';
 import { LayoutView } from '../layout-view';
 
 /**
@@ -14,7 +15,7 @@ export abstract class GalleryView extends LayoutView {
   private readonly navigator = inject(Navigator);
 
   /** The record's entries that are records (groups or pictures); none without a list. */
-  protected readonly items = computed(() => listOf(this.data(), 'items'));
+  protected readonly items = computed(() => rowsOf(this.data()));
 
   protected readonly text = text;
   protected readonly cssUrl = cssUrl;
@@ -33,7 +34,7 @@ export abstract class GalleryView extends LayoutView {
 export abstract class GroupGallery extends GalleryView {
   /** The number of pictures of a group, as its count line shows it. */
   protected count(group: Record<string, unknown>): number {
-    return listOf(group, 'items').length;
+    return rowsOf(group).length;
   }
 
   openSubGallery(index: number): void {

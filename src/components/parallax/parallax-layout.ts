@@ -1,7 +1,8 @@
 import { Directive, computed, linkedSignal, signal } from '@angular/core';
-import { asRecord, listOf } from '../../services/contract/records';
+import { asRecord } from '../../services/contract/records';
+import { rowsOf } from '../layout-records';
 import { cssUrl, picture, text } from '../../services/contract/safe-values';
-import { StoppingLayoutView } from '../list-view/stopping-layout-view';
+import { StoppingLayoutView } from '../stopping-layout-view';
 
 /** What the content's scroll events carry that the bar needs. */
 interface ScrollDetail {
@@ -21,7 +22,7 @@ export abstract class ParallaxLayout extends StoppingLayoutView {
   private readonly active = signal(false);
 
   protected readonly record = computed(() => asRecord(this.data()));
-  protected readonly items = computed(() => listOf(this.data(), 'items'));
+  protected readonly items = computed(() => rowsOf(this.data()));
   /** The header picture of the last record given; a change to no record keeps it. */
   protected readonly headerImage = linkedSignal<unknown, string | null>({
     source: () => this.data(),

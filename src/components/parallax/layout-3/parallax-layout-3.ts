@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
-import { registerShareIcons, shareIconName } from '../../list-view/platform-icons';
+import { recordIcon } from '../../../app/platform-icons';
 import { ParallaxLayout } from '../parallax-layout';
 
 /** "Product": a product under its picture, with a price badge and a share button. */
@@ -31,12 +31,11 @@ import { ParallaxLayout } from '../parallax-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParallaxLayout3 extends ParallaxLayout {
-  protected readonly shareIcon = shareIconName;
+  protected readonly recordIcon = recordIcon;
 
   constructor() {
     super();
     defineBackButton();
-    registerShareIcons();
   }
 
   /** The paragraphs under a product's description. */

@@ -14,7 +14,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
-import { registerShareIcons, shareIconName } from '../../list-view/platform-icons';
+import { recordIcon } from '../../../app/platform-icons';
 import { ParallaxLayout } from '../parallax-layout';
 
 /** "News": an article under its headline, with the author's byline and a share button. */
@@ -30,11 +30,10 @@ import { ParallaxLayout } from '../parallax-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParallaxLayout4 extends ParallaxLayout {
-  protected readonly shareIcon = shareIconName;
+  protected readonly recordIcon = recordIcon;
 
   constructor() {
     super();
     defineBackButton();
-    registerShareIcons();
   }
 }
