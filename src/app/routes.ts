@@ -121,4 +121,14 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/parallax/layout-3/parallax-layout-3').then((m) => m.ParallaxLayout3)),
   view('ParallaxLayout4', 'parallax-layout-4', () =>
     import('../components/parallax/layout-4/parallax-layout-4').then((m) => m.ParallaxLayout4)),
+
+  // Splash screens
+  page('ItemDetailsPageSplashScreen', 'item-details-splash-screen', () =>
+    import('../pages/item-details-splash-screen/item-details-splash-screen-page').then((m) => m.ItemDetailsPageSplashScreen)),
+  view('SplashScreenLayout1', 'splash-screen-layout-1', () =>
+    import('../components/splash-screen/layout-1/splash-screen-layout-1').then((m) => m.SplashScreenLayout1)),
+  view('SplashScreenLayout2', 'splash-screen-layout-2', () =>
+    import('../components/splash-screen/layout-2/splash-screen-layout-2').then((m) => m.SplashScreenLayout2)),
+  view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
+    import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
 ];

@@ -6,7 +6,9 @@ import { SLIDE_SPEED_MS, SlidesOptions, registerSwiper, startSlides } from './re
  * Put on `<swiper-container appSlides init="false">`: starts the slides once
  * the view has rendered them, reports every completed change of slide, by
  * button or by swipe, and moves by one slide on request. A component that
- * uses it adds `CUSTOM_ELEMENTS_SCHEMA` for the two slides elements.
+ * uses it adds `CUSTOM_ELEMENTS_SCHEMA` for the two slides elements. Options
+ * (zoom, the first slide, loop) go in as `[appSlides]="{ zoom: true, initialSlide: 2 }"`;
+ * they are read once, when the slides start.
  */
 @Directive({
   selector: 'swiper-container[appSlides][init=false]',
@@ -14,16 +16,18 @@ import { SLIDE_SPEED_MS, SlidesOptions, registerSwiper, startSlides } from './re
   host: { '(swiperslidechangetransitionend)': 'reportChange()' },
 })
 export class Slides {
+  readonly appSlides = input<SlidesOptions | ''>('');
   /** The index of the slide shown, after each completed change. */
   readonly slideChanged = output<number>();
-  /** Start-up options (first slide, zoom, loop), read once when the slides start. */
-  readonly slidesOptions = input<SlidesOptions>({});
 
   private readonly element: SwiperContainer = inject(ElementRef).nativeElement;
 
   constructor() {
     registerSwiper();
-    afterNextRender(() => startSlides(this.element, this.slidesOptions()));
+    afterNextRender(() => {
+      const options = this.appSlides();
+      startSlides(this.element, options === '' ? {} : options);
+    });
   }
 
   /** The index of the slide shown, or null while the slides have not started. */

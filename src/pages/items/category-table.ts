@@ -13,6 +13,7 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
@@ -73,4 +74,5 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new ListViewStickyListHeaderService(db, loading, toast),
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
+  { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
 ];
