@@ -4,22 +4,16 @@ import { rowsOf } from '../layout-records';
 import { cssUrl, picture, text } from '../../services/contract/safe-values';
 import { StoppingLayoutView } from '../stopping-layout-view';
 
-/** What the content's scroll events carry that the bar needs. */
-interface ScrollDetail {
-  scrollTop: number;
-}
-
 /**
  * What the four parallax layouts share: a transparent header bar over a header
- * picture that turns solid once the content has scrolled `threshold` pixels,
- * the picture taken from each record that arrives, and the record's rows.
+ * picture that turns solid once the content has scrolled far enough (the
+ * template's `headerActivation`), the picture taken from each record that
+ * arrives, and the record's rows.
  */
 @Directive()
 export abstract class ParallaxLayout extends StoppingLayoutView {
-  /** The scroll offset from which the bar is solid. */
-  protected readonly threshold: number = 200;
-
-  private readonly active = signal(false);
+  /** Whether the bar is solid: set by the content's scroll binding (`headerActivation`). */
+  protected readonly active = signal(false);
 
   protected readonly record = computed(() => asRecord(this.data()));
   protected readonly items = computed(() => rowsOf(this.data()));
@@ -37,11 +31,5 @@ export abstract class ParallaxLayout extends StoppingLayoutView {
 
   isClassActive(): boolean {
     return this.active();
-  }
-
-  /** The content's one scroll binding: solid from the threshold on, clear below it and on a pull past the top. */
-  protected scrolled(event: Event): void {
-    const top = (event as CustomEvent<ScrollDetail>).detail?.scrollTop;
-    this.active.set(typeof top === 'number' && top >= this.threshold);
   }
 }

@@ -23,6 +23,7 @@ export const FULL_SCREEN_PAGE = 'ItemDetailsPageFullScreenGallery';
 export class ItemDetailsPageImageGallery extends DetailPage {
   protected readonly dataWay = 'subscribe';
 
+  /** The record's views open these pages by name: the page writes them into its own copy. */
   protected override delivered(value: unknown): void {
     const record = asRecord(value);
     if (record) {

@@ -1,20 +1,16 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
+import { DetailHeader } from '../../page-header/detail-header';
+import { HeaderActivation } from '../../page-header/header-activation';
 import { recordIcon } from '../../../app/platform-icons';
 import { ParallaxLayout } from '../parallax-layout';
 
@@ -22,21 +18,15 @@ import { ParallaxLayout } from '../parallax-layout';
 @Component({
   selector: 'parallax-layout-3',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonIcon,
+    DetailHeader, HeaderActivation, IonContent, IonButton, IonIcon,
     IonList, IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeader,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './parallax-layout-3.html',
   styleUrl: './parallax-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParallaxLayout3 extends ParallaxLayout {
   protected readonly recordIcon = recordIcon;
-
-  constructor() {
-    super();
-    defineBackButton();
-  }
 
   /** The paragraphs under a product's description. */
   protected details(group: Record<string, unknown>): Record<string, unknown>[] {
