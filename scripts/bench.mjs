@@ -175,6 +175,7 @@ const FAMILIES = [
   { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+  { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
 ];
 const CYCLES = 50;
 /**
