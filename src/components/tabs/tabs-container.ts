@@ -8,10 +8,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { NavHost } from '../../app/navigation/nav-host';
+import { recordIcon } from '../../app/platform-icons';
 import { asRecord } from '../../services/contract/records';
 import { text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
-import { knownIcon } from './tab-icons';
 
 /** One tab of a container: the name of its root page, and its icon and label as the container shows them. */
 export interface TabEntry {
@@ -58,7 +58,7 @@ export abstract class TabsContainer extends LayoutView implements AfterViewInit 
     return `tab-${index}`;
   }
 
-  protected readonly knownIcon = knownIcon;
+  protected readonly recordIcon = recordIcon;
 
   /** A tab's accessible name: its label, or for an icon-only tab the name given for it. */
   protected labelOf(tab: Record<string, unknown>): string | null {

@@ -7,10 +7,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { listOf } from '../../../services/contract/records';
 import { picture, text } from '../../../services/contract/safe-values';
-import { StoppingLayoutView } from '../../list-view/stopping-layout-view';
-import { knownIcon } from '../tab-icons';
+import { recordIcon } from '../../../app/platform-icons';
+import { rowsOf } from '../../layout-records';
+import { StoppingLayoutView } from '../../stopping-layout-view';
 
 /**
  * A tab page's grid of picture cards, one per line on phones, two from small
@@ -25,8 +25,8 @@ import { knownIcon } from '../tab-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardGrid extends StoppingLayoutView {
-  protected readonly cards = computed(() => listOf(this.data(), 'items'));
+  protected readonly cards = computed(() => rowsOf(this.data()));
   protected readonly text = text;
   protected readonly picture = picture;
-  protected readonly knownIcon = knownIcon;
+  protected readonly recordIcon = recordIcon;
 }

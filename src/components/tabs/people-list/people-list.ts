@@ -4,8 +4,8 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { listOf } from '../../../services/contract/records';
 import { picture, text } from '../../../services/contract/safe-values';
+import { rowsOf } from '../../layout-records';
 import { LayoutView } from '../../layout-view';
 
 /**
@@ -28,7 +28,7 @@ export class PeopleList extends LayoutView {
   /** Avatars that also take the theme's image treatment. */
   readonly filtered = input(false);
 
-  protected readonly rows = computed(() => listOf(this.data(), 'items'));
+  protected readonly rows = computed(() => rowsOf(this.data()));
   protected readonly text = text;
   protected readonly picture = picture;
 }
