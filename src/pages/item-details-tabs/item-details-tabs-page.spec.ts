@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideToolkit } from '../../app/toolkit/provide-toolkit';
 import { Navigator, ROUTE_TABLE } from '../../app/navigation/navigator';
 import type { DetailService, PageParams, ThemeEntry } from '../../services/contract/types';
 import { TabsService } from '../../services/tabs/tabs-service';
@@ -15,7 +15,7 @@ describe('ItemDetailsPageTabs', () => {
         { provide: Navigator, useValue: navigator },
         // The containers' own navigators find no page here: their tabs stay empty.
         { provide: ROUTE_TABLE, useValue: [] },
-        provideIonicAngular({ useSetInputAPI: true }),
+        provideToolkit({ useSetInputAPI: true }),
       ],
     });
   });
