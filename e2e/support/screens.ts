@@ -25,6 +25,7 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
 import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
 import { rangeRecord } from '../../src/services/range/range-data';
 import { avatarToggleList, countryToggleList, mailToggleList } from '../../src/services/toggle/toggle-data';
@@ -101,6 +102,10 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  // Each tabs entry opens its container on its first tab page, which reads its own record.
+  { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
+  { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
+  { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
   { route: ['Radio Button', 'Simple'], page: 'page-item-details-radio-button', path: 'radioButton/layout1', sample: simpleRadioList },
   { route: ['Radio Button', 'With avatars'], page: 'page-item-details-radio-button', path: 'radioButton/layout2', sample: avatarRadioList },
   { route: ['Radio Button', 'Simple 2'], page: 'page-item-details-radio-button', path: 'radioButton/layout3', sample: townRadioList },

@@ -9,7 +9,8 @@ import { ErrorHandler, Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import fc, { Arbitrary } from 'fast-check';
 import { Observable } from 'rxjs';
-import { Navigator } from '../app/navigation/navigator';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { Navigator, ROUTE_TABLE } from '../app/navigation/navigator';
 import type { DetailService, LayoutEvents } from '../services/contract/types';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
 import { HOSTILE_MARK, events as eventsArbitrary } from './record-arbitraries';
@@ -139,6 +140,35 @@ export function detailPage(page: Type<unknown>, service: () => DetailService, th
     const fixture = create(page);
     fixture.componentRef.setInput('service', double);
     fixture.componentRef.setInput('page', entry);
+    await settle(fixture, 2);
+    return rendered(fixture);
+  };
+}
+
+/**
+ * A page the navigator opens with inputs in place of a service (a sub-gallery
+ * given a group, a full-screen page given its pictures and an index): `inputs`
+ * makes the navigation parameters from the record and the events, as the page
+ * that pushes it would, and each becomes the page's input of that name. A name
+ * the page does not declare is an error, as it is in the app.
+ *
+ *   navigated(ItemDetailsPageFullScreenGallery, (record) => ({ group: record, index: 2 }))
+ */
+export function navigated(
+  page: Type<unknown>,
+  inputs: (record: unknown, events: unknown) => Readonly<Record<string, unknown>>,
+): Mount {
+  const declared = new Set(reflectComponentType(page)?.inputs.map((input) => input.templateName) ?? []);
+  return async (record, events) => {
+    const parameters = Object.entries(inputs(record, events));
+    const undeclared = parameters.find(([name]) => !declared.has(name));
+    if (undeclared) {
+      throw new Error(`${page.name} takes no navigation parameter ${undeclared[0]}`);
+    }
+    const fixture = create(page);
+    for (const [name, value] of parameters) {
+      fixture.componentRef.setInput(name, value);
+    }
     await settle(fixture, 2);
     return rendered(fixture);
   };
@@ -318,6 +348,10 @@ function watchErrors() {
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
       { provide: Navigator, useValue: { setRoot: async () => true, push: async () => true, pop: async () => true } },
       { provide: RealtimeDatabase, useValue: { initialize() {}, readOnce: () => () => undefined } },
+      // What a navigation stack inside a view needs (the tab containers hold one per tab); no page is named.
+      AngularDelegate,
+      { provide: ConfigToken, useValue: {} },
+      { provide: ROUTE_TABLE, useValue: [] },
     ],
   });
   // "BUY NOW" opens a window, which jsdom does not have.

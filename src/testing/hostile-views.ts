@@ -7,7 +7,8 @@
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
  * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
- * list-view layouts and pages are in hostile-list-views.ts, in the same form):
+ * list-view layouts and pages are in hostile-list-views.ts, those of the tabs in hostile-tabs.ts, in the
+ * same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
@@ -16,7 +17,9 @@
  *
  * - `mount`: `layout(View)` gives the record to the view's `data` input (and an events map to `events`);
  *   `detailPage(Page, makeService, theme)` opens the page on that entry of the real service, whose load
- *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own.
+ *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own;
+ *   `navigated(Page, (record, events) => ({ group: record, events }))` for a page that gets its record as
+ *   navigation parameters (inputs) from the page that pushed it.
  * - `record`: the view's record shape, written with `shape`, `listOf`, `text`, `picture`, `link`, `flag` and
  *   `count` from record-arbitraries.ts and wrapped in `hostile(...)`, which adds arbitrary JSON.
  * - `shows`: what a user must see of a record: the texts of its valid fields (`plain`, `records`, `strings`
@@ -48,6 +51,7 @@ import { ItemDetailsPageSplashScreen } from '../pages/item-details-splash-screen
 import { SplashScreenService } from '../services/splash-screen/splash-screen-service';
 import { Expected, HostileRow, detailPage, layout, screen, withClock } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
+import { TABS_ROWS } from './hostile-tabs';
 import { SELECTION_ROWS } from './hostile-selection-views';
 import { GOOD_LINKS, count, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
@@ -196,5 +200,6 @@ export const VIEWS: readonly HostileRow[] = [
   },
   ...LIST_VIEW_ROWS,
   ...SPLASH_ROWS,
+  ...TABS_ROWS,
   ...SELECTION_ROWS,
 ];
