@@ -180,6 +180,7 @@ const FAMILIES = [
   { name: 'radio buttons', route: ['Radio Button', 'Simple'] },
   { name: 'range', route: ['Range', 'All'] },
   { name: 'toggles', route: ['Toggle', 'With avatars'] },
+  { name: 'select', route: ['Select', 'Single Select'] },
 ];
 const CYCLES = 50;
 /**

@@ -28,6 +28,7 @@ import {
 import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
 import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
 import { rangeRecord } from '../../src/services/range/range-data';
+import { selectRecord } from '../../src/services/select/select-data';
 import { avatarToggleList, countryToggleList, mailToggleList } from '../../src/services/toggle/toggle-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
@@ -113,6 +114,8 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Toggle', 'With avatars'], page: 'page-item-details-toggle', path: 'toggle/layout1', sample: avatarToggleList },
   { route: ['Toggle', 'Simple 2'], page: 'page-item-details-toggle', path: 'toggle/layout2', sample: mailToggleList },
   { route: ['Toggle', 'Simple'], page: 'page-item-details-toggle', path: 'toggle/layout3', sample: countryToggleList },
+  { route: ['Select', 'Single Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
+  { route: ['Select', 'Multi Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */

@@ -177,4 +177,14 @@ export const ROUTES: readonly RouteEntry[] = [
   view('RangeLayout2', 'range-layout-2', () => import('../components/range/layout-2/range-layout-2').then((m) => m.RangeLayout2)),
   view('RangeLayout3', 'range-layout-3', () => import('../components/range/layout-3/range-layout-3').then((m) => m.RangeLayout3)),
   view('RangeLayout4', 'range-layout-4', () => import('../components/range/layout-4/range-layout-4').then((m) => m.RangeLayout4)),
+
+  // Select: six sections over two entries
+  page('ItemDetailsPageSelect', 'item-details-select', () =>
+    import('../pages/item-details-select/item-details-select-page').then((m) => m.ItemDetailsPageSelect)),
+  view('SelectLayout1', 'select-layout-1', () => import('../components/select/layout-1/select-layout-1').then((m) => m.SelectLayout1)),
+  view('SelectLayout2', 'select-layout-2', () => import('../components/select/layout-2/select-layout-2').then((m) => m.SelectLayout2)),
+  view('SelectLayout3', 'select-layout-3', () => import('../components/select/layout-3/select-layout-3').then((m) => m.SelectLayout3)),
+  view('SelectLayout4', 'select-layout-4', () => import('../components/select/layout-4/select-layout-4').then((m) => m.SelectLayout4)),
+  view('SelectLayout5', 'select-layout-5', () => import('../components/select/layout-5/select-layout-5').then((m) => m.SelectLayout5)),
+  view('SelectLayout6', 'select-layout-6', () => import('../components/select/layout-6/select-layout-6').then((m) => m.SelectLayout6)),
 ];

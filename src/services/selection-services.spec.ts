@@ -3,6 +3,7 @@ import type { CategoryService } from './contract/category-service';
 import type { ThemeEntry } from './contract/types';
 import { RadioButtonService } from './radio-button/radio-button-service';
 import { RangeService } from './range/range-service';
+import { SelectService } from './select/select-service';
 import { ToggleService } from './toggle/toggle-service';
 
 type Row = Record<string, any>;
@@ -62,6 +63,15 @@ const CATEGORIES: {
     oneRecord: true,
     events: [['onChange', { lower: 1, upper: 2 }, []]],
   },
+  {
+    id: 'select',
+    title: 'Select',
+    make: (t, l = indicator()) => new SelectService(null, l, t),
+    entries: ['Single Select', 'Multi Select'],
+    paths: ['select', 'select'],
+    oneRecord: true,
+    events: [],
+  },
 ];
 
 /** The cloud path a service reads for an entry. */
@@ -110,7 +120,11 @@ describe.each(CATEGORIES)('the $id service', (category) => {
     }
   });
 
-  it.each(category.events)('answers %s %j with the toasts %j', (name, arg, shown) => {
+  it.each(category.events.length ? category.events : [['none', null, []]] as typeof category.events)('answers %s %j with the toasts %j', (name, arg, shown) => {
+    if (name === 'none') {
+      expect(Object.keys(category.make(toasts()).getEventsForTheme(entries()[0]))).toEqual([]);
+      return;
+    }
     const t = toasts();
     category.make(t).getEventsForTheme(entries()[0])[name](arg);
     expect(t.shown).toEqual(shown);
@@ -169,6 +183,31 @@ describe('the built-in selection records', () => {
       layout3: { title: 'WITH PREDEFINED STEPS', value: 20, min: '1000', max: '2000', step: '100', textLeft: 'A', textRight: 'A' },
       layout4: { title: 'TWO SLIDERS', value: { lower: 20, upper: 70 }, min: '1', max: '100', step: '10', textLeft: '1', textRight: '10' },
     });
+  });
+
+  it('holds the six select sections in list order, ids not rising with it, years as texts', () => {
+    const select = new SelectService(null, null).getDataForTheme({ title: 'Any', theme: 'layout9' }) as Row;
+    const titles = (list: Row[]) => list.map((option) => option['title']);
+    const ids = (list: Row[]) => list.map((option) => option['id']);
+    expect(select['title']).toBe('Select');
+    expect(['layout1', 'layout2', 'layout3', 'layout5'].map((key) => [select[key]['title'], select[key]['header'], select[key]['selectedItem']])).toEqual([
+      ['City', 'Basic dialog', 12],
+      ['Country', 'One touch dialog', 22],
+      ['Address', 'With Action sheet', 31],
+      ['Select (multi)', 'One touch dialog', 22],
+    ]);
+    expect(titles(select['layout1']['items'])).toEqual(['New York', 'Paris', 'Amsterdam', 'Gotham City']);
+    expect(ids(select['layout1']['items'])).toEqual([12, 14, 13, 15]);
+    expect(ids(select['layout3']['items'])).toEqual([31, 32, 34, 33]);
+    expect(select['layout5']['items']).toEqual(select['layout2']['items']);
+    for (const key of ['layout4', 'layout6']) {
+      const date = select[key];
+      expect([date['title'], date['header'], date['selectedItemMonth'], date['selectedItemYear']]).toEqual(['Date', 'Two option select', 38, 50]);
+      expect(ids(date['itemsMonth'])).toEqual([...Array(12).keys()].map((i) => 38 + i));
+      expect(titles(date['itemsMonth']).slice(0, 3)).toEqual(['January', 'February', 'March']);
+      expect(titles(date['itemsYears'])).toEqual([...Array(9).keys()].map((i) => String(2009 + i)));
+      expect(ids(date['itemsYears'])).toEqual([...Array(9).keys()].map((i) => 50 + i));
+    }
   });
 
   it('names the toggle people with a tab between given and family name, each with a picture of their own', () => {

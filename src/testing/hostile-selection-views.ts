@@ -10,15 +10,23 @@ import { RangeLayout1 } from '../components/range/layout-1/range-layout-1';
 import { RangeLayout2 } from '../components/range/layout-2/range-layout-2';
 import { RangeLayout3 } from '../components/range/layout-3/range-layout-3';
 import { RangeLayout4 } from '../components/range/layout-4/range-layout-4';
+import { SelectLayout1 } from '../components/select/layout-1/select-layout-1';
+import { SelectLayout2 } from '../components/select/layout-2/select-layout-2';
+import { SelectLayout3 } from '../components/select/layout-3/select-layout-3';
+import { SelectLayout4 } from '../components/select/layout-4/select-layout-4';
+import { SelectLayout5 } from '../components/select/layout-5/select-layout-5';
+import { SelectLayout6 } from '../components/select/layout-6/select-layout-6';
 import { ToggleLayout1 } from '../components/toggle/layout-1/toggle-layout-1';
 import { ToggleLayout2 } from '../components/toggle/layout-2/toggle-layout-2';
 import { ToggleLayout3 } from '../components/toggle/layout-3/toggle-layout-3';
 import { ItemDetailsPageRadioButton } from '../pages/item-details-radio-button/item-details-radio-button-page';
 import { ItemDetailsPageRange } from '../pages/item-details-range/item-details-range-page';
+import { ItemDetailsPageSelect } from '../pages/item-details-select/item-details-select-page';
 import { ItemDetailsPageToggle } from '../pages/item-details-toggle/item-details-toggle-page';
 import type { DetailService } from '../services/contract/types';
 import { RadioButtonService } from '../services/radio-button/radio-button-service';
 import { RangeService } from '../services/range/range-service';
+import { SelectService } from '../services/select/select-service';
 import { ToggleService } from '../services/toggle/toggle-service';
 import fc from 'fast-check';
 import { Expected, HostileRow, Mount, detailPage, layout } from './hostile-harness';
@@ -105,6 +113,47 @@ function showsRangePage(record: unknown): Expected {
   };
 }
 
+// Select sections.
+
+const option = shape({ id: count, title: text });
+const selection = fc.oneof(count, text, fc.array(count, { maxLength: 3 }));
+const selectSpec = shape({
+  title: text,
+  header: text,
+  selectedItem: selection,
+  selectedItemMonth: selection,
+  selectedItemYear: selection,
+  items: listOf(option),
+  itemsMonth: listOf(option),
+  itemsYears: listOf(option),
+});
+const selectRecord = hostile(
+  shape({ title: text, layout1: selectSpec, layout2: selectSpec, layout3: selectSpec, layout4: selectSpec, layout5: selectSpec, layout6: selectSpec }),
+);
+
+/** A section shows its label and one select, two for the month-and-year sections. */
+function showsSelect(selects: 1 | 2) {
+  return (spec: unknown): Expected => {
+    const own = plain(spec);
+    return { texts: texts(own, 'title'), counts: { 'ion-select': own ? selects : 0 } };
+  };
+}
+
+/** A page shows its sections' dividers, labels and selects; "Single Select" also the record's title. */
+function showsSelectPage(keys: readonly string[], heading: boolean) {
+  return (record: unknown): Expected => {
+    const own = plain(record);
+    const sections = keys.map((key) => [key, plain(own?.[key])] as const).filter(([, section]) => section !== null);
+    return {
+      texts: [...(heading ? texts(own, 'title') : []), ...sections.flatMap(([, section]) => texts(section, 'header', 'title'))],
+      counts: {
+        'ion-item-divider': sections.length,
+        'ion-select': sections.reduce((sum, [key]) => sum + (key === 'layout4' || key === 'layout6' ? 2 : 1), 0),
+      },
+    };
+  };
+}
+
 /** A category's layouts and its detail page on each entry, as rows of the table. */
 function family(
   pageName: string,
@@ -159,5 +208,23 @@ export const SELECTION_ROWS: readonly HostileRow[] = [
     mount: detailPage(ItemDetailsPageRange, () => new RangeService(null, null), 'layout1'),
     record: rangeRecord,
     shows: showsRangePage,
+  },
+  ...([SelectLayout1, SelectLayout2, SelectLayout3, SelectLayout4, SelectLayout5, SelectLayout6] as const).map((view, i) => ({
+    name: `SelectLayout${i + 1}`,
+    mount: layout(view),
+    record: hostile(selectSpec),
+    shows: showsSelect(i === 3 || i === 5 ? 2 : 1),
+  })),
+  {
+    name: 'ItemDetailsPageSelect layout1',
+    mount: detailPage(ItemDetailsPageSelect, () => new SelectService(null, null), 'layout1'),
+    record: selectRecord,
+    shows: showsSelectPage(['layout1', 'layout2', 'layout3', 'layout4'], true),
+  },
+  {
+    name: 'ItemDetailsPageSelect layout2',
+    mount: detailPage(ItemDetailsPageSelect, () => new SelectService(null, null), 'layout2'),
+    record: selectRecord,
+    shows: showsSelectPage(['layout5', 'layout6'], false),
   },
 ];

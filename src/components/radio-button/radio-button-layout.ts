@@ -1,6 +1,7 @@
 import { Directive, computed } from '@angular/core';
 import { asRecord } from '../../services/contract/records';
 import { picture, text } from '../../services/contract/safe-values';
+import { choiceValue } from '../choice-value';
 import { LayoutView } from '../layout-view';
 import { rowsOf } from '../layout-records';
 
@@ -21,13 +22,8 @@ export abstract class RadioButtonLayout extends LayoutView {
   protected readonly text = text;
   protected readonly picture = picture;
 
-  /**
-   * A value the radio group can carry: a number or a text. Anything else from a
-   * cloud record (an object, a list) chooses no row and makes its row unchoosable.
-   */
-  protected choiceValue(value: unknown): number | string | null {
-    return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null;
-  }
+  /** A row whose id is no number or text cannot be chosen. */
+  protected readonly choiceValue = choiceValue;
 
   /** The toolkit fires this for the user's choices only, never for the preselection. */
   protected choose(change: RadioChange): void {

@@ -17,6 +17,7 @@ import type { RealtimeDatabase } from '../../services/platform/realtime-database
 import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { RadioButtonService } from '../../services/radio-button/radio-button-service';
 import { RangeService } from '../../services/range/range-service';
+import { SelectService } from '../../services/select/select-service';
 import { ToggleService } from '../../services/toggle/toggle-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
@@ -87,4 +88,5 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   },
   { key: 'range', create: ({ db, loading, toast }) => new RangeService(db, loading, toast), detailPage: 'ItemDetailsPageRange' },
   { key: 'toggle', create: ({ db, loading, toast }) => new ToggleService(db, loading, toast), detailPage: 'ItemDetailsPageToggle' },
+  { key: 'select', create: ({ db, loading, toast }) => new SelectService(db, loading, toast), detailPage: 'ItemDetailsPageSelect' },
 ];
