@@ -103,4 +103,11 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/splash-screen/layout-2/splash-screen-layout-2').then((m) => m.SplashScreenLayout2)),
   view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
     import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
+
+  // Maps
+  page('ItemDetailsPageMaps', 'item-details-maps', () =>
+    import('../pages/item-details-maps/item-details-maps-page').then((m) => m.ItemDetailsPageMaps)),
+  view('MapsLayout1', 'maps-layout-1', () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
+  view('MapsLayout2', 'maps-layout-2', () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
+  view('MapsLayout3', 'maps-layout-3', () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
 ];
