@@ -16,7 +16,9 @@
  *
  * - `mount`: `layout(View)` gives the record to the view's `data` input (and an events map to `events`);
  *   `detailPage(Page, makeService, theme)` opens the page on that entry of the real service, whose load
- *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own.
+ *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own;
+ *   `navigated(Page, (record, events) => ({ group: record, events }))` for a page that gets its record as
+ *   navigation parameters (inputs) from the page that pushed it.
  * - `record`: the view's record shape, written with `shape`, `listOf`, `text`, `picture`, `link`, `flag` and
  *   `count` from record-arbitraries.ts and wrapped in `hostile(...)`, which adds arbitrary JSON.
  * - `shows`: what a user must see of a record: the texts of its valid fields (`plain`, `records`, `strings`

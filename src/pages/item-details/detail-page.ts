@@ -46,7 +46,10 @@ export abstract class DetailPage implements OnInit {
         .load?.(page)
         ?.pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
-          next: (value) => this.data.set(value),
+          next: (value) => {
+            this.data.set(value);
+            this.delivered(value, params);
+          },
           error: (error) => this.errors.handleError(error),
         });
     }
@@ -65,4 +68,10 @@ export abstract class DetailPage implements OnInit {
 
   /** For pages that fill their data themselves once the parameters are there. */
   protected prepared(_params: PageParams): void {}
+
+  /**
+   * For pages that read something of each value the load delivers, after it has
+   * become `data` (a gallery writes its show flags from the record into `params`).
+   */
+  protected delivered(_value: unknown, _params: PageParams): void {}
 }
