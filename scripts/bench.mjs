@@ -177,6 +177,7 @@ const FAMILIES = [
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
   { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
+  { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
 ];
 const CYCLES = 50;
 /**
