@@ -15,6 +15,7 @@
  *   builder), which the hostile run spoils; leave both out for a page that always shows built-in data.
  * The first entry of each `page` is the one the churn test cycles.
  */
+import { datedGroups, travelGroups, travelPictures } from '../../src/services/image-gallery/image-gallery-data';
 import { animationRows } from '../../src/services/list-view/list-view-appearance-animation-data';
 import { dragAndDropLayout1, dragAndDropLayout2, dragAndDropLayout3 } from '../../src/services/list-view/list-view-drag-and-drop-data';
 import { expandableLayout1, expandableLayout2, expandableLayout3 } from '../../src/services/list-view/list-view-expandable-data';
@@ -25,6 +26,7 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /** A page of the app as a user reaches it. */
@@ -98,6 +100,13 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  { route: ['Image Gallery', 'Full gallery 1'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout1', sample: travelGroups },
+  { route: ['Image Gallery', 'Thumb grid'], page: 'page-item-details-image-gallery', path: 'imageGallery/subcategory', sample: travelPictures },
+  { route: ['Image Gallery', 'Full gallery 2'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout3', sample: datedGroups },
+  { route: ['Parallax', 'News List'], page: 'page-item-details-parallax', path: 'parallax/layout1', sample: newsList },
+  { route: ['Parallax', 'Profile'], page: 'page-item-details-parallax', path: 'parallax/layout2', sample: profile },
+  { route: ['Parallax', 'Product'], page: 'page-item-details-parallax', path: 'parallax/layout3', sample: product },
+  { route: ['Parallax', 'News'], page: 'page-item-details-parallax', path: 'parallax/layout4', sample: news },
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */
