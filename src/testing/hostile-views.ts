@@ -50,6 +50,7 @@ import { ItemDetailsPageSplashScreen } from '../pages/item-details-splash-screen
 import { SplashScreenService } from '../services/splash-screen/splash-screen-service';
 import { Expected, HostileRow, detailPage, layout, screen, withClock } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
+import { MEDIA_ROWS } from './hostile-media-views';
 import { GOOD_LINKS, count, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
 
@@ -196,5 +197,6 @@ export const VIEWS: readonly HostileRow[] = [
     shows: showsIntro,
   },
   ...LIST_VIEW_ROWS,
+  ...MEDIA_ROWS,
   ...SPLASH_ROWS,
 ];
