@@ -76,6 +76,8 @@ const FAMILIES = [
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
+  { name: 'image gallery', route: ['Image Gallery', 'Full gallery 1'] },
+  { name: 'parallax', route: ['Parallax', 'News List'] },
 ];
 const CYCLES = 50;
 /**
