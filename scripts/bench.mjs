@@ -176,12 +176,9 @@ const FAMILIES = [
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
-<<<<<<< HEAD
   { name: 'image gallery', route: ['Image Gallery', 'Full gallery 1'] },
   { name: 'parallax', route: ['Parallax', 'News List'] },
-=======
   { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
->>>>>>> main
 ];
 const CYCLES = 50;
 /**

@@ -26,11 +26,8 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
-<<<<<<< HEAD
 import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
-=======
 import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
->>>>>>> main
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /** A page of the app as a user reaches it. */
@@ -104,7 +101,6 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
-<<<<<<< HEAD
   { route: ['Image Gallery', 'Full gallery 1'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout1', sample: travelGroups },
   { route: ['Image Gallery', 'Thumb grid'], page: 'page-item-details-image-gallery', path: 'imageGallery/subcategory', sample: travelPictures },
   { route: ['Image Gallery', 'Full gallery 2'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout3', sample: datedGroups },
@@ -112,12 +108,10 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Parallax', 'Profile'], page: 'page-item-details-parallax', path: 'parallax/layout2', sample: profile },
   { route: ['Parallax', 'Product'], page: 'page-item-details-parallax', path: 'parallax/layout3', sample: product },
   { route: ['Parallax', 'News'], page: 'page-item-details-parallax', path: 'parallax/layout4', sample: news },
-=======
   // Each tabs entry opens its container on its first tab page, which reads its own record.
   { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
   { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
   { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
->>>>>>> main
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */
