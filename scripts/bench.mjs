@@ -178,6 +178,7 @@ const FAMILIES = [
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
   { name: 'image gallery', route: ['Image Gallery', 'Full gallery 1'] },
   { name: 'parallax', route: ['Parallax', 'News List'] },
+  { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
   { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
 ];
 const CYCLES = 50;
