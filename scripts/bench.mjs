@@ -75,6 +75,10 @@ const FAMILIES = [
   { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+  { name: 'check boxes', route: ['Check Boxs', 'Simple'] },
+  { name: 'login', route: ['Login Pages', 'Login + logo 1'] },
+  { name: 'register', route: ['Register Pages', 'Register + logo'] },
+  { name: 'search bars', route: ['Search Bars', 'Simple'] },
 ];
 const CYCLES = 50;
 /**

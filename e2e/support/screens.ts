@@ -15,6 +15,10 @@
  *   builder), which the hostile run spoils; leave both out for a page that always shows built-in data.
  * The first entry of each `page` is the one the churn test cycles.
  */
+import { contactsCheckBoxes, followersCheckBoxes, wishListCheckBoxes } from '../../src/services/check-box/check-box-data';
+import { loginForm } from '../../src/services/login/login-data';
+import { registerWithImage, registerWithLogo } from '../../src/services/register/register-data';
+import { friendsSearch, headerSearch, simpleSearch } from '../../src/services/search-bar/search-bar-data';
 import { animationRows } from '../../src/services/list-view/list-view-appearance-animation-data';
 import { dragAndDropLayout1, dragAndDropLayout2, dragAndDropLayout3 } from '../../src/services/list-view/list-view-drag-and-drop-data';
 import { expandableLayout1, expandableLayout2, expandableLayout3 } from '../../src/services/list-view/list-view-expandable-data';
@@ -98,6 +102,16 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  { route: ['Check Boxs', 'Simple'], page: 'page-item-details-check-box', path: 'checkBoxes/layout1', sample: contactsCheckBoxes },
+  { route: ['Check Boxs', 'With Avatar'], page: 'page-item-details-check-box', path: 'checkBoxes/layout2', sample: followersCheckBoxes },
+  { route: ['Check Boxs', 'With Details'], page: 'page-item-details-check-box', path: 'checkBoxes/layout3', sample: wishListCheckBoxes },
+  { route: ['Login Pages', 'Login + logo 1'], page: 'page-item-details-login', path: 'login/layout1', sample: () => loginForm('Register now!') },
+  { route: ['Login Pages', 'Login + logo 2'], page: 'page-item-details-login', path: 'login/layout2', sample: () => loginForm('Register') },
+  { route: ['Register Pages', 'Register + logo'], page: 'page-item-details-register', path: 'register/layout1', sample: registerWithLogo },
+  { route: ['Register Pages', 'Register + image'], page: 'page-item-details-register', path: 'register/layout2', sample: registerWithImage },
+  { route: ['Search Bars', 'Simple'], page: 'page-item-details-search-bar', path: 'searchBars/layout1', sample: simpleSearch },
+  { route: ['Search Bars', 'Field + header'], page: 'page-item-details-search-bar', path: 'searchBars/layout2', sample: headerSearch },
+  { route: ['Search Bars', 'Field + header 2'], page: 'page-item-details-search-bar', path: 'searchBars/layout3', sample: friendsSearch },
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */

@@ -7,7 +7,8 @@
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
  * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
- * list-view layouts and pages are in hostile-list-views.ts, in the same form):
+ * list-view layouts and pages are in hostile-list-views.ts, the form layouts and pages in
+ * hostile-form-views.ts, in the same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
@@ -41,6 +42,7 @@ import { TextViewService } from '../services/text-view/text-view-service';
 import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
 import { Expected, HostileRow, detailPage, layout, screen } from './hostile-harness';
+import { FORM_VIEW_ROWS } from './hostile-form-views';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
 import { GOOD_LINKS, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
@@ -158,4 +160,5 @@ export const VIEWS: readonly HostileRow[] = [
     shows: showsIntro,
   },
   ...LIST_VIEW_ROWS,
+  ...FORM_VIEW_ROWS,
 ];
