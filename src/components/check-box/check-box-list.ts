@@ -2,7 +2,7 @@ import { Directive, computed } from '@angular/core';
 import { asRecord } from '../../services/contract/records';
 import { picture, text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
-import { rowsOf } from '../list-view/row-list';
+import { rowsOf } from '../layout-records';
 
 /**
  * What the three check-box lists share: the record's heading and rows. Each

@@ -3,7 +3,7 @@ import { handlerOf } from '../../services/contract/entries';
 import { asRecord } from '../../services/contract/records';
 import { cssUrl, picture, text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
-import { Row, rowsOf } from '../list-view/row-list';
+import { Row, rowsOf } from '../layout-records';
 import { filterRows } from './search-filter';
 
 /**

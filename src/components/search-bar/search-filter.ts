@@ -1,4 +1,4 @@
-import type { Row } from '../list-view/row-list';
+import type { Row } from '../layout-records';
 
 /**
  * The rows whose title holds the term, ignoring case, in their order. The term

@@ -4,8 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
+import { platformIcon, registerPlatformIcons } from '../../app/platform-icons';
 import { DetailHeader } from '../../components/page-header/detail-header';
 import { DetailPage } from '../item-details/detail-page';
 
@@ -19,9 +18,10 @@ import { DetailPage } from '../item-details/detail-page';
 })
 export class ItemDetailsPageTextView extends DetailPage {
   protected readonly dataWay = 'none';
+  protected readonly more = platformIcon('more');
 
   constructor() {
     super();
-    addIcons({ ellipsisHorizontal, ellipsisVertical });
+    registerPlatformIcons(['more']);
   }
 }

@@ -3,6 +3,8 @@ import type { ComponentService } from '../../services/contract/types';
 import { LoginService } from '../../services/login/login-service';
 import { RegisterService } from '../../services/register/register-service';
 import { SearchBarService } from '../../services/search-bar/search-bar-service';
+import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
+import { ParallaxService } from '../../services/parallax/parallax-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
@@ -15,6 +17,7 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
@@ -49,8 +52,10 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new RegisterService(db, loading, toast),
     detailPage: 'ItemDetailsPageRegister',
   },
+  { key: 'imageGallery', create: ({ db, loading }) => new ImageGalleryService(db, loading), detailPage: 'ItemDetailsPageImageGallery' },
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
+  { key: 'parallax', create: ({ db, loading, toast }) => new ParallaxService(db, loading, toast), detailPage: 'ItemDetailsPageParallax' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
   {
     key: 'searchBars',
@@ -89,4 +94,5 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new ListViewStickyListHeaderService(db, loading, toast),
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
+  { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
 ];

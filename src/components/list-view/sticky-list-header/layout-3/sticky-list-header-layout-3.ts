@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { registerShareIcons, shareIconName } from '../../platform-icons';
+import { recordIcon } from '../../../../app/platform-icons';
 import { StickyListHeaderList } from '../sticky-list-header-list';
 
 /** Posts grouped by day, each with its author, a share button, a heading and a paragraph. */
@@ -21,10 +21,5 @@ import { StickyListHeaderList } from '../sticky-list-header-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StickyListHeaderLayout3 extends StickyListHeaderList {
-  protected readonly shareIconName = shareIconName;
-
-  constructor() {
-    super();
-    registerShareIcons();
-  }
+  protected readonly recordIcon = recordIcon;
 }
