@@ -6,6 +6,7 @@ import { SearchBarService } from '../../services/search-bar/search-bar-service';
 import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import { ParallaxService } from '../../services/parallax/parallax-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
+import { TabsService } from '../../services/tabs/tabs-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
 import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
@@ -62,6 +63,7 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new SearchBarService(db, loading, toast),
     detailPage: 'ItemDetailsPageSearchBar',
   },
+  { key: 'tabs', create: ({ db, loading, toast }) => new TabsService(db, loading, toast), detailPage: 'ItemDetailsPageTabs' },
   // List views: the category itself, whose entries open the family lists, then the families.
   { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
   {
