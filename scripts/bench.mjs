@@ -180,6 +180,7 @@ const FAMILIES = [
   { name: 'register', route: ['Register Pages', 'Register + logo'] },
   { name: 'search bars', route: ['Search Bars', 'Simple'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
+  { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
   { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
 ];
 const CYCLES = 50;
