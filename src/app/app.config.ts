@@ -1,6 +1,5 @@
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsTracker, WebAnalyticsTracker } from '../services/platform/analytics-tracker';
 import { FirebaseDatabase } from '../services/platform/firebase-database';
 import { CapacitorPhoneShell, PhoneShell } from '../services/platform/phone-shell';
@@ -8,10 +7,11 @@ import { RealtimeDatabase } from '../services/platform/realtime-database';
 import { AppErrorHandler } from './app-error-handler';
 import { ROUTE_TABLE } from './navigation/navigator';
 import { ROUTES } from './routes';
+import { provideToolkit } from './toolkit/provide-toolkit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideToolkit({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideHttpClient(),
     { provide: ROUTE_TABLE, useValue: ROUTES },
     { provide: ErrorHandler, useClass: AppErrorHandler },
