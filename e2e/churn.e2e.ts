@@ -5,8 +5,13 @@ import { enterScreen, mainStack, openRoute, transitionDone } from './support/nav
 import { NESTED_LISTS, Screen, oneScreenPerPage, shownPart } from './support/screens';
 import { expectNoIndicator, unexpectedErrors } from './support/visit';
 
-/** Cycles per detail page; each takes about the two page transitions, some 0.6 s. */
-const CYCLES = 50;
+/**
+ * Cycles per screen; each takes about its page transitions, some 0.6 s for a
+ * push and a pop. Ten show that pages are left whole and nothing piles up; the
+ * bench (npm run bench) repeats fifty per page and measures the memory they keep.
+ * CHURN_CYCLES asks for another number.
+ */
+const CYCLES = Number(process.env['CHURN_CYCLES'] ?? 10);
 
 /**
  * Taps the entry, then the screen's steps, and leaves the screen its way (the
