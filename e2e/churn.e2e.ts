@@ -24,7 +24,17 @@ async function churn(page: Page, screen: Screen, cycles: number): Promise<void> 
       const nav = document.querySelector<HTMLIonNavElement>('ion-nav#main-content')!;
       const front = (window as unknown as { __frontPage: FrontPage }).__frontPage;
       const depth = () => nav.querySelectorAll(':scope > .ion-page').length;
-      const changed = () => new Promise((resolve) => nav.addEventListener('ionNavDidChange', resolve, { once: true }));
+      // A change of the main stack: the stacks of tab pages inside it send the same event.
+      const changed = () =>
+        new Promise<void>((resolve) => {
+          const listener = (event: Event) => {
+            if (event.target === nav) {
+              nav.removeEventListener('ionNavDidChange', listener);
+              resolve();
+            }
+          };
+          nav.addEventListener('ionNavDidChange', listener);
+        });
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const visible = (selector: string, text?: string) =>
         [...document.querySelectorAll<HTMLElement>(selector)].find(

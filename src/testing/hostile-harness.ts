@@ -9,7 +9,8 @@ import { ErrorHandler, Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import fc, { Arbitrary } from 'fast-check';
 import { Observable } from 'rxjs';
-import { Navigator } from '../app/navigation/navigator';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { Navigator, ROUTE_TABLE } from '../app/navigation/navigator';
 import type { DetailService, LayoutEvents } from '../services/contract/types';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
 import { HOSTILE_MARK, events as eventsArbitrary } from './record-arbitraries';
@@ -347,6 +348,10 @@ function watchErrors() {
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
       { provide: Navigator, useValue: { setRoot: async () => true, push: async () => true, pop: async () => true } },
       { provide: RealtimeDatabase, useValue: { initialize() {}, readOnce: () => () => undefined } },
+      // What a navigation stack inside a view needs (the tab containers hold one per tab); no page is named.
+      AngularDelegate,
+      { provide: ConfigToken, useValue: {} },
+      { provide: ROUTE_TABLE, useValue: [] },
     ],
   });
   // "BUY NOW" opens a window, which jsdom does not have.

@@ -7,7 +7,8 @@
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
  * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
- * list-view layouts and pages are in hostile-list-views.ts, in the same form):
+ * list-view layouts and pages are in hostile-list-views.ts, those of the tabs in hostile-tabs.ts, in the
+ * same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
@@ -50,6 +51,7 @@ import { ItemDetailsPageSplashScreen } from '../pages/item-details-splash-screen
 import { SplashScreenService } from '../services/splash-screen/splash-screen-service';
 import { Expected, HostileRow, detailPage, layout, screen, withClock } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
+import { TABS_ROWS } from './hostile-tabs';
 import { GOOD_LINKS, count, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
 
@@ -197,4 +199,5 @@ export const VIEWS: readonly HostileRow[] = [
   },
   ...LIST_VIEW_ROWS,
   ...SPLASH_ROWS,
+  ...TABS_ROWS,
 ];

@@ -2,6 +2,7 @@ import type { ComponentService } from '../../services/contract/types';
 import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import { ParallaxService } from '../../services/parallax/parallax-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
+import { TabsService } from '../../services/tabs/tabs-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
 import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
@@ -42,6 +43,7 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
   { key: 'parallax', create: ({ db, loading, toast }) => new ParallaxService(db, loading, toast), detailPage: 'ItemDetailsPageParallax' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
+  { key: 'tabs', create: ({ db, loading, toast }) => new TabsService(db, loading, toast), detailPage: 'ItemDetailsPageTabs' },
   // List views: the category itself, whose entries open the family lists, then the families.
   { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
   {
