@@ -132,6 +132,12 @@ export const ROUTES: readonly RouteEntry[] = [
   view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
     import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
 
+  // Maps
+  page('ItemDetailsPageMaps', 'item-details-maps', () =>
+    import('../pages/item-details-maps/item-details-maps-page').then((m) => m.ItemDetailsPageMaps)),
+  view('MapsLayout1', 'maps-layout-1', () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
+  view('MapsLayout2', 'maps-layout-2', () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
+  view('MapsLayout3', 'maps-layout-3', () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
   // Tabs: the detail page, its three tab containers and the pages of their tabs
   page('ItemDetailsPageTabs', 'item-details-tabs', () =>
     import('../pages/item-details-tabs/item-details-tabs-page').then((m) => m.ItemDetailsPageTabs)),

@@ -290,7 +290,8 @@ export function unsafeParts(root: HTMLElement): string[] {
   }
   for (const linked of root.querySelectorAll('a[href], area[href], iframe[src], frame[src], embed[src], object[data]')) {
     const address = linked.getAttribute('href') ?? linked.getAttribute('src') ?? linked.getAttribute('data') ?? '';
-    if (!isHttp(address)) {
+    // A fragment stays on the page (the map's own zoom and layer buttons are such links).
+    if (!isHttp(address) && !/^#[\w-]*$/.test(address)) {
       faults.push(`a link to a non-http(s) address: ${describe(linked, 'href/src', address)}`);
     }
   }

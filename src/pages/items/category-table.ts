@@ -14,6 +14,7 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { MapsService } from '../../services/maps/maps-service';
 import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
@@ -77,4 +78,5 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
   { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
+  { key: 'maps', create: ({ db, loading, toast }) => new MapsService(db, loading, toast), detailPage: 'ItemDetailsPageMaps' },
 ];
