@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { news, newsList, product, profile } from '../src/services/parallax/parallax-data';
 import { expect, test } from './support/fixture';
-import { entryRow, settled, toastMessages, watchToasts } from './support/list-views';
+import { toastMessages, watchToasts } from './support/list-views';
+import { openLayout as openEntryOf, settled } from './support/navigate';
 
 const LAYOUTS = [
   { entry: 'News List', view: 'parallax-layout-1', record: newsList(), threshold: 200 },
@@ -12,11 +13,7 @@ const LAYOUTS = [
 
 /** Opens a parallax entry and waits for its layout to stand still. */
 async function openLayout(page: Page, entry: string, view: string): Promise<Locator> {
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('ion-menu ion-item[main-menu]', { hasText: 'Parallax' }).click();
-  await expect(entryRow(page, entry)).toBeVisible();
-  await settled(page);
-  await entryRow(page, entry).click();
+  await openEntryOf(page, 'Parallax', entry);
   const layout = page.locator(view);
   await expect(layout.locator('[parallax-body]')).toBeVisible();
   await settled(page);

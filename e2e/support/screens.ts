@@ -54,6 +54,8 @@ export interface Step {
   tap: string;
   text?: string;
   shows: string;
+  /** The tap is on what the page's record shows (a gallery card): a spoilt record may show nothing to tap. */
+  onRecord?: true;
 }
 
 /** A page of the app as a user reaches it. */
@@ -159,6 +161,20 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Toggle', 'Simple'], page: 'page-item-details-toggle', path: 'toggle/layout3', sample: countryToggleList },
   { route: ['Select', 'Single Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
   { route: ['Select', 'Multi Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
+  // The further gallery pages, reached from a group card and then from a thumbnail.
+  {
+    route: ['Image Gallery', 'Full gallery 1'],
+    page: 'page-item-details-image-gallery',
+    steps: [{ tap: 'image-gallery-layout-1 ion-card', shows: 'page-item-details-sub-image-gallery', onRecord: true }],
+  },
+  {
+    route: ['Image Gallery', 'Full gallery 2'],
+    page: 'page-item-details-image-gallery',
+    steps: [
+      { tap: 'image-gallery-layout-2 ion-card', shows: 'page-item-details-sub-image-gallery', onRecord: true },
+      { tap: 'page-item-details-sub-image-gallery sub-image-gallery ion-card', shows: 'page-item-details-full-screen-gallery', onRecord: true },
+    ],
+  },
   // Reached in several steps and left without a back button: a family list, then a layout by a tap.
   {
     route: ['List Views', 'Google Cards'],
