@@ -188,6 +188,7 @@ const FAMILIES = [
   { name: 'range', route: ['Range', 'All'] },
   { name: 'toggles', route: ['Toggle', 'With avatars'] },
   { name: 'select', route: ['Select', 'Single Select'] },
+  { name: 'action sheets', route: ['Action Sheet', 'Basic'] },
 ];
 const CYCLES = 50;
 /**

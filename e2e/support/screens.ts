@@ -39,6 +39,7 @@ import {
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
 import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
 import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
+import { basicSheetRecord, newsSheetRecord, textHeaderSheetRecord } from '../../src/services/action-sheet/action-sheet-data';
 import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
 import { rangeRecord } from '../../src/services/range/range-data';
 import { selectRecord } from '../../src/services/select/select-data';
@@ -161,6 +162,14 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Toggle', 'Simple'], page: 'page-item-details-toggle', path: 'toggle/layout3', sample: countryToggleList },
   { route: ['Select', 'Single Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
   { route: ['Select', 'Multi Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
+  { route: ['Action Sheet', 'Basic'], page: 'page-item-details-action-sheet', path: 'actionSheet/layout1', sample: basicSheetRecord },
+  { route: ['Action Sheet', 'News'], page: 'page-item-details-action-sheet', path: 'actionSheet/layout2', sample: newsSheetRecord },
+  {
+    route: ['Action Sheet', 'With Text Header'],
+    page: 'page-item-details-action-sheet',
+    path: 'actionSheet/layout3',
+    sample: textHeaderSheetRecord,
+  },
   // The further gallery pages, reached from a group card and then from a thumbnail.
   {
     route: ['Image Gallery', 'Full gallery 1'],

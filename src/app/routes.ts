@@ -226,4 +226,14 @@ export const ROUTES: readonly RouteEntry[] = [
   view('SelectLayout4', 'select-layout-4', () => import('../components/select/layout-4/select-layout-4').then((m) => m.SelectLayout4)),
   view('SelectLayout5', 'select-layout-5', () => import('../components/select/layout-5/select-layout-5').then((m) => m.SelectLayout5)),
   view('SelectLayout6', 'select-layout-6', () => import('../components/select/layout-6/select-layout-6').then((m) => m.SelectLayout6)),
+
+  // Action sheets
+  page('ItemDetailsPageActionSheet', 'item-details-action-sheet', () =>
+    import('../pages/item-details-action-sheet/item-details-action-sheet-page').then((m) => m.ItemDetailsPageActionSheet)),
+  view('ActionSheetLayout1', 'action-sheet-layout-1', () =>
+    import('../components/action-sheet/layout-1/action-sheet-layout-1').then((m) => m.ActionSheetLayout1)),
+  view('ActionSheetLayout2', 'action-sheet-layout-2', () =>
+    import('../components/action-sheet/layout-2/action-sheet-layout-2').then((m) => m.ActionSheetLayout2)),
+  view('ActionSheetLayout3', 'action-sheet-layout-3', () =>
+    import('../components/action-sheet/layout-3/action-sheet-layout-3').then((m) => m.ActionSheetLayout3)),
 ];

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import type { CategoryService } from './contract/category-service';
 import type { ThemeEntry } from './contract/types';
+import { ActionSheetService } from './action-sheet/action-sheet-service';
 import { RadioButtonService } from './radio-button/radio-button-service';
 import { RangeService } from './range/range-service';
 import { SelectService } from './select/select-service';
@@ -62,6 +63,18 @@ const CATEGORIES: {
     paths: ['ranges'],
     oneRecord: true,
     events: [['onChange', { lower: 1, upper: 2 }, []]],
+  },
+  {
+    id: 'actionSheet',
+    title: 'Action Sheet',
+    make: (t, l = indicator()) => new ActionSheetService(null, l, t),
+    entries: ['Basic', 'News', 'With Text Header'],
+    paths: ['actionSheet/layout1', 'actionSheet/layout2', 'actionSheet/layout3'],
+    events: [
+      ['onItemClick', { id: 1, title: 'Lakeside cabin' }, ['Lakeside cabin']],
+      ['onItemClickActionSheet', { button: { text: 'Cancel', role: 'cancel' }, item: {} }, ['Cancel']],
+      ['onItemClickActionSheet', { button: null, item: {} }, ['']],
+    ],
   },
   {
     id: 'select',
@@ -138,6 +151,8 @@ describe.each(CATEGORIES)('the $id service', (category) => {
   });
 });
 
+const record_ = (s: CategoryService<any>, theme: string) => s.getDataForTheme({ title: '', theme }) as Row;
+
 describe('the built-in selection records', () => {
   const radio = new RadioButtonService(null, null, toasts());
   const toggle = new ToggleService(null, null, toasts());
@@ -208,6 +223,26 @@ describe('the built-in selection records', () => {
       expect(titles(date['itemsYears'])).toEqual([...Array(9).keys()].map((i) => String(2009 + i)));
       expect(ids(date['itemsYears'])).toEqual([...Array(9).keys()].map((i) => 50 + i));
     }
+  });
+
+  it('ends a refused action-sheet read quietly, where the others end with an empty list', () => {
+    const onError = (s: object) => (s as { onCloudError: string }).onCloudError;
+    expect(onError(new ActionSheetService(null, null, toasts()))).toBe('complete');
+    expect(onError(new RadioButtonService(null, null, toasts()))).toBe('error');
+  });
+
+  it.each([
+    ['layout1', 1, ['Add to Cart', 'Add to Favorites', 'Read more info', 'Delete Item', 'Cancel'], undefined],
+    ['layout2', 4, ['Add to Cart', 'Add to Favorites', 'Read more info', 'Delete Item', 'Cancel'], undefined],
+    ['layout3', 6, ['Read more', 'Add to Favorites', 'Delete Card', 'Disable Card', 'Cancel'], 'Choose what to do with this card?'],
+  ])('action sheet %s: %i rows and its sheet, the first button destructive and the last the cancel', (theme, rows, captions, title) => {
+    const record = record_(new ActionSheetService(null, null, toasts()), theme);
+    expect(record['items']).toHaveLength(rows);
+    expect(record['shareIcon']).toBe('more');
+    expect(record['actionSheet']['title']).toBe(title);
+    const buttons = record['actionSheet']['buttons'];
+    expect(buttons.map((b: Row) => b['text'])).toEqual(captions);
+    expect(buttons.map((b: Row) => b['role'])).toEqual(['destructive', undefined, undefined, undefined, 'cancel']);
   });
 
   it('names the toggle people with a tab between given and family name, each with a picture of their own', () => {

@@ -3,6 +3,9 @@
  * toggle, range, select and action-sheet layouts and their detail pages, each
  * with the record shape of its demo data and what a user must see of it.
  */
+import { ActionSheetLayout1 } from '../components/action-sheet/layout-1/action-sheet-layout-1';
+import { ActionSheetLayout2 } from '../components/action-sheet/layout-2/action-sheet-layout-2';
+import { ActionSheetLayout3 } from '../components/action-sheet/layout-3/action-sheet-layout-3';
 import { RadioButtonLayout1 } from '../components/radio-button/layout-1/radio-button-layout-1';
 import { RadioButtonLayout2 } from '../components/radio-button/layout-2/radio-button-layout-2';
 import { RadioButtonLayout3 } from '../components/radio-button/layout-3/radio-button-layout-3';
@@ -19,11 +22,13 @@ import { SelectLayout6 } from '../components/select/layout-6/select-layout-6';
 import { ToggleLayout1 } from '../components/toggle/layout-1/toggle-layout-1';
 import { ToggleLayout2 } from '../components/toggle/layout-2/toggle-layout-2';
 import { ToggleLayout3 } from '../components/toggle/layout-3/toggle-layout-3';
+import { ItemDetailsPageActionSheet } from '../pages/item-details-action-sheet/item-details-action-sheet-page';
 import { ItemDetailsPageRadioButton } from '../pages/item-details-radio-button/item-details-radio-button-page';
 import { ItemDetailsPageRange } from '../pages/item-details-range/item-details-range-page';
 import { ItemDetailsPageSelect } from '../pages/item-details-select/item-details-select-page';
 import { ItemDetailsPageToggle } from '../pages/item-details-toggle/item-details-toggle-page';
 import type { DetailService } from '../services/contract/types';
+import { ActionSheetService } from '../services/action-sheet/action-sheet-service';
 import { RadioButtonService } from '../services/radio-button/radio-button-service';
 import { RangeService } from '../services/range/range-service';
 import { SelectService } from '../services/select/select-service';
@@ -154,6 +159,63 @@ function showsSelectPage(keys: readonly string[], heading: boolean) {
   };
 }
 
+// Action-sheet layouts.
+
+const sheetRecord = hostile(
+  shape({
+    headerTitle: text,
+    headerImage: picture,
+    title: text,
+    subtitle: text,
+    category: text,
+    avatar: picture,
+    shareIcon: fc.oneof(text, fc.constantFrom('more', 'md-more', 'share', 'javascript:alert(1)', 'http://example.com/i.svg')),
+    actionSheet: shape({ title: text, buttons: listOf(shape({ text, role: text, cssClass: text, icon: text })) }),
+    items: listOf(
+      shape({
+        title: text,
+        subtitle: text,
+        category: text,
+        button: text,
+        description: text,
+        image: picture,
+        productDescriptions: listOf(shape({ description: text })),
+      }),
+    ),
+  }),
+);
+
+/** The header title and, per layout, the record's and its rows' texts and pictures. */
+function showsSheetLayout(theme: 'layout1' | 'layout2' | 'layout3') {
+  return (record: unknown): Expected => {
+    const own = plain(record);
+    const rows = records(own, 'items');
+    const head = texts(own, 'headerTitle');
+    if (theme === 'layout1') {
+      return {
+        texts: [
+          ...head,
+          ...rows.flatMap((row) => [
+            ...texts(row, 'category', 'title', 'subtitle', 'button', 'description'),
+            ...records(row, 'productDescriptions').flatMap((note) => texts(note, 'description')),
+          ]),
+        ],
+      };
+    }
+    if (theme === 'layout2') {
+      return {
+        texts: [...head, ...texts(own, 'category', 'title', 'subtitle'), ...rows.flatMap((row) => texts(row, 'title', 'subtitle'))],
+        pictures: pictures(own, 'avatar'),
+      };
+    }
+    return {
+      texts: [...head, ...rows.flatMap((row) => texts(row, 'category', 'title', 'subtitle'))],
+      counts: { 'ion-card': own ? rows.length : 0 },
+      pictures: rows.flatMap((row) => pictures(row, 'image')),
+    };
+  };
+}
+
 /** A category's layouts and its detail page on each entry, as rows of the table. */
 function family(
   pageName: string,
@@ -227,4 +289,16 @@ export const SELECTION_ROWS: readonly HostileRow[] = [
     record: selectRecord,
     shows: showsSelectPage(['layout5', 'layout6'], false),
   },
+  ...family(
+    'ItemDetailsPageActionSheet',
+    ItemDetailsPageActionSheet,
+    () => new ActionSheetService(null, null, toast),
+    [
+      ['ActionSheetLayout1', layout(ActionSheetLayout1)],
+      ['ActionSheetLayout2', layout(ActionSheetLayout2)],
+      ['ActionSheetLayout3', layout(ActionSheetLayout3)],
+    ],
+    sheetRecord,
+    { layout1: showsSheetLayout('layout1'), layout2: showsSheetLayout('layout2'), layout3: showsSheetLayout('layout3') },
+  ),
 ];

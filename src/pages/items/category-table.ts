@@ -20,6 +20,7 @@ import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
 import { MapsService } from '../../services/maps/maps-service';
 import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
+import { ActionSheetService } from '../../services/action-sheet/action-sheet-service';
 import { RadioButtonService } from '../../services/radio-button/radio-button-service';
 import { RangeService } from '../../services/range/range-service';
 import { SelectService } from '../../services/select/select-service';
@@ -111,4 +112,9 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   { key: 'range', create: ({ db, loading, toast }) => new RangeService(db, loading, toast), detailPage: 'ItemDetailsPageRange' },
   { key: 'toggle', create: ({ db, loading, toast }) => new ToggleService(db, loading, toast), detailPage: 'ItemDetailsPageToggle' },
   { key: 'select', create: ({ db, loading, toast }) => new SelectService(db, loading, toast), detailPage: 'ItemDetailsPageSelect' },
+  {
+    key: 'actionSheet',
+    create: ({ db, loading, toast }) => new ActionSheetService(db, loading, toast),
+    detailPage: 'ItemDetailsPageActionSheet',
+  },
 ];

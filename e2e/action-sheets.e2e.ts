@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { basicSheetRecord, textHeaderSheetRecord } from '../src/services/action-sheet/action-sheet-data';
+import { expect, test } from './support/fixture';
+import { toastMessages, watchToasts } from './support/list-views';
+import { openLayout } from './support/navigate';
+
+test.beforeEach(async ({ page }) => watchToasts(page));
+
+/** The sheet shown, once it stands open. */
+async function openSheet(page: Page, button: Locator): Promise<Locator> {
+  await button.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toHaveCount(1);
+  await expect(sheet.locator('.action-sheet-wrapper')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return sheet;
+}
+
+async function captions(sheet: Locator): Promise<string[]> {
+  return sheet.locator('.action-sheet-button').evaluateAll((all) => all.map((b) => b.textContent?.trim() ?? ''));
+}
+
+/** Scrolls the layout's content to `top` and waits for the scroll event to have told the bar. */
+async function scrollTo(content: Locator, top: number): Promise<void> {
+  await content.evaluate(async (element, y) => {
+    const ionContent = element as HTMLIonContentElement;
+    const done = new Promise((resolve) => element.addEventListener('ionScrollEnd', resolve, { once: true }));
+    await ionContent.scrollToPoint(0, y, 0);
+    await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 500))]);
+  }, top);
+}
+
+test.describe('action sheets', () => {
+  test('"Basic": the five captions, one toast per round, "Cancel" also for a tap beside the sheet', async ({ app }) => {
+    await openLayout(app, 'Action Sheet', 'Basic');
+    const view = app.locator('action-sheet-layout-1');
+    await expect(view.locator('ion-title')).toHaveText('Basic');
+    const button = view.locator('[button-action-shit]');
+    await expect(button.locator('ion-icon')).toHaveAttribute('name', /ellipsis/);
+
+    let sheet = await openSheet(app, button);
+    expect(await captions(sheet)).toEqual(basicSheetRecord().actionSheet.buttons.map((b) => b.text));
+    await sheet.locator('.action-sheet-button', { hasText: 'Add to Cart' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => toastMessages(app)).toEqual(['Add to Cart']);
+
+    sheet = await openSheet(app, button);
+    await sheet.locator('.action-sheet-button', { hasText: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => toastMessages(app)).toEqual(['Add to Cart', 'Cancel']);
+
+    sheet = await openSheet(app, button);
+    await app.mouse.click(195, 60);
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => toastMessages(app)).toEqual(['Add to Cart', 'Cancel', 'Cancel']);
+
+    // A tap on the product shows its title.
+    await view.locator('[parallax-description]').first().click();
+    await expect.poll(() => toastMessages(app)).toEqual(['Add to Cart', 'Cancel', 'Cancel', basicSheetRecord().items[0].title]);
+  });
+
+  for (const layout of [
+    { entry: 'Basic', view: 'action-sheet-layout-1' },
+    { entry: 'News', view: 'action-sheet-layout-2' },
+  ]) {
+    test(`"${layout.entry}": the bar turns solid from 200 px of scroll and clear again below`, async ({ app }) => {
+      await openLayout(app, 'Action Sheet', layout.entry);
+      const view = app.locator(layout.view);
+      const bar = view.locator('ion-header');
+      const content = view.locator('ion-content');
+      await expect(bar).toHaveAttribute('transparent', '');
+      await expect(bar).not.toHaveClass(/\bactive\b/);
+      await scrollTo(content, 199);
+      await expect(bar).not.toHaveClass(/\bactive\b/);
+      await scrollTo(content, 200);
+      await expect(bar).toHaveClass(/\bactive\b/);
+      await scrollTo(content, 50);
+      await expect(bar).not.toHaveClass(/\bactive\b/);
+    });
+  }
+
+  test('"News": the byline button opens the sheet; the article itself takes no taps', async ({ app }) => {
+    await openLayout(app, 'Action Sheet', 'News');
+    const view = app.locator('action-sheet-layout-2');
+    await view.locator('[title-block]').click();
+    await view.locator('[parallax-description]').first().click();
+    const sheet = await openSheet(app, view.locator('[button-action-shit]'));
+    await sheet.locator('.action-sheet-button', { hasText: 'Read more info' }).click();
+    await expect.poll(() => toastMessages(app)).toEqual(['Read more info']);
+  });
+
+  test('"With Text Header": every card opens the titled sheet; a picture tap toasts its card once', async ({ app }) => {
+    await openLayout(app, 'Action Sheet', 'With Text Header');
+    const view = app.locator('action-sheet-layout-3');
+    const cards = textHeaderSheetRecord().items;
+    await expect(view.locator('ion-card')).toHaveCount(cards.length);
+    for (let i = 0; i < cards.length; i++) {
+      const card = view.locator('ion-card').nth(i);
+      await card.scrollIntoViewIfNeeded();
+      const sheet = await openSheet(app, card.locator('[button-action-shit]'));
+      await expect(sheet.locator('.action-sheet-title')).toHaveText('Choose what to do with this card?');
+      await sheet.locator('.action-sheet-button', { hasText: 'Disable Card' }).click();
+      await expect(sheet).toHaveCount(0);
+    }
+    await expect.poll(() => toastMessages(app)).toEqual(Array(cards.length).fill('Disable Card'));
+
+    await view.locator('[big-images]').nth(1).click();
+    await expect.poll(() => toastMessages(app)).toEqual([...Array(cards.length).fill('Disable Card'), cards[1].title]);
+  });
+});
