@@ -62,6 +62,19 @@ describe('the slides helper', () => {
     expect(slides.activeIndex()).toBe(0);
   });
 
+  it('shows the slides before their library starts them, and makes a move asked for meanwhile once it has', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(Gallery);
+    fixture.detectChanges();
+    const element: SwiperContainer = fixture.nativeElement.querySelector('swiper-container');
+    const slides = fixture.componentInstance.slides();
+    expect(element.querySelectorAll('swiper-slide img')).toHaveLength(4);
+    expect(slides.activeIndex()).toBeNull();
+    slides.next();
+    slides.next();
+    await vi.waitFor(() => expect(slides.activeIndex()).toBe(2));
+  });
+
   it('zooms only when asked', async () => {
     const plain = await start('');
     expect(plain.element.swiper.zoom).toBeUndefined();
