@@ -43,6 +43,8 @@ export class MyApp implements OnInit {
   chosenThemeData: ColourTheme = 'green-theme';
   protected readonly pages: MenuItem[];
   protected readonly params = signal<MenuHeaderData | null>(null);
+  /** Whether the introduction is on screen, or not shown at this start: what is hidden under it may load. */
+  protected readonly introduced = signal(false);
   protected readonly cssUrl = cssUrl;
   protected readonly picture = picture;
   protected readonly text = text;
@@ -63,12 +65,13 @@ export class MyApp implements OnInit {
     const navigator = this.host().navigator;
     const opened = navigator.pageAt(location.hash.replace(/^#\/?/, ''));
     const introduction = AppSettings.SHOW_START_WIZARD ? this.presentProfileModal() : Promise.resolve();
-    // The first page, hidden under the introduction, and the database client, which starts at every start
-    // whether or not the cloud switch is on, load once the introduction is on screen: neither competes with
-    // what the user waits for first.
+    // The side menu and the first page, hidden under the introduction, and the database client, which starts
+    // at every start whether or not the cloud switch is on, load once the introduction is on screen: none of
+    // them competes with what the user waits for first.
     void introduction
       .catch(() => undefined)
       .then(() => {
+        this.introduced.set(true);
         void navigator.setRoot(opened?.name ?? this.rootPage);
         this.database.initialize();
       });

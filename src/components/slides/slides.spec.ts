@@ -35,6 +35,10 @@ async function start(options: SlidesOptions | '') {
 }
 
 describe('the slides helper', () => {
+  // The directive loads the slides library on first use, which a loaded test machine can take seconds over:
+  // loaded once here, it is at hand as in a browser's cache, and each test waits only for the slides to start.
+  beforeAll(() => import('./register-swiper'));
+
   // jsdom lays nothing out: give every box a phone's width, so slides have places to move to.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
