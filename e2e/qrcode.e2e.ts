@@ -1,4 +1,3 @@
-import { collectReports } from './support/analytics';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { goBack, transitionDone } from './support/navigate';
 import {
@@ -17,7 +16,6 @@ test.describe('the QR-code page', () => {
   let setCamera: Awaited<ReturnType<typeof standInCamera>>;
 
   test.beforeEach(async ({ page }) => {
-    await collectReports(page);
     setCamera = await standInCamera(page);
     await skipNewsletter(page);
     await openApp(page);

@@ -1,10 +1,8 @@
-import { collectReports } from '../support/analytics';
 import { CAMERA_CODES } from '../support/fake-camera';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from '../support/fixture';
 import { openScanner, resultRows } from '../support/qrcode';
 
 test('a long text wraps over several lines within the screen', async ({ page }) => {
-  await collectReports(page);
   await skipNewsletter(page);
   await openApp(page);
   await finishIntroduction(page);

@@ -1,10 +1,8 @@
-import { collectReports } from '../support/analytics';
 import { CAMERA_CODES } from '../support/fake-camera';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from '../support/fixture';
 import { collectAlerts, openScanner, resultRows } from '../support/qrcode';
 
 test('a code holding markup shows it as text: no element, dialog or navigation', async ({ page, reports }) => {
-  await collectReports(page);
   await skipNewsletter(page);
   await openApp(page);
   await finishIntroduction(page);

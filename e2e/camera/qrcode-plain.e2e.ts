@@ -1,4 +1,3 @@
-import { collectReports } from '../support/analytics';
 import { CAMERA_CODES } from '../support/fake-camera';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from '../support/fixture';
 import { goBack } from '../support/navigate';
@@ -7,7 +6,6 @@ import { unexpectedErrors } from '../support/visit';
 
 test.describe('the QR-code page with a camera', () => {
   test.beforeEach(async ({ page }) => {
-    await collectReports(page);
     await watchCamera(page);
     await skipNewsletter(page);
     await openApp(page);
