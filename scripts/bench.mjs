@@ -175,7 +175,13 @@ const FAMILIES = [
   { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+  { name: 'check boxes', route: ['Check Boxs', 'Simple'] },
+  { name: 'login', route: ['Login Pages', 'Login + logo 1'] },
+  { name: 'register', route: ['Register Pages', 'Register + logo'] },
+  { name: 'search bars', route: ['Search Bars', 'Simple'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
+  { name: 'image gallery', route: ['Image Gallery', 'Full gallery 1'] },
+  { name: 'parallax', route: ['Parallax', 'News List'] },
   { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
   { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
 ];

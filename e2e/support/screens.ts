@@ -22,6 +22,11 @@
  *   builder), which the hostile run spoils; leave both out for a page that always shows built-in data.
  * The first entry of each `page` is the one the churn test cycles.
  */
+import { datedGroups, travelGroups, travelPictures } from '../../src/services/image-gallery/image-gallery-data';
+import { contactsCheckBoxes, followersCheckBoxes, wishListCheckBoxes } from '../../src/services/check-box/check-box-data';
+import { loginForm } from '../../src/services/login/login-data';
+import { registerWithImage, registerWithLogo } from '../../src/services/register/register-data';
+import { friendsSearch, headerSearch, simpleSearch } from '../../src/services/search-bar/search-bar-data';
 import { animationRows } from '../../src/services/list-view/list-view-appearance-animation-data';
 import { dragAndDropLayout1, dragAndDropLayout2, dragAndDropLayout3 } from '../../src/services/list-view/list-view-drag-and-drop-data';
 import { expandableLayout1, expandableLayout2, expandableLayout3 } from '../../src/services/list-view/list-view-expandable-data';
@@ -33,6 +38,7 @@ import {
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
 import { aboutUs, fullScreenMap, placeDetails } from '../../src/services/maps/maps-data';
+import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
 import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
@@ -120,6 +126,23 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  { route: ['Image Gallery', 'Full gallery 1'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout1', sample: travelGroups },
+  { route: ['Image Gallery', 'Thumb grid'], page: 'page-item-details-image-gallery', path: 'imageGallery/subcategory', sample: travelPictures },
+  { route: ['Image Gallery', 'Full gallery 2'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout3', sample: datedGroups },
+  { route: ['Parallax', 'News List'], page: 'page-item-details-parallax', path: 'parallax/layout1', sample: newsList },
+  { route: ['Parallax', 'Profile'], page: 'page-item-details-parallax', path: 'parallax/layout2', sample: profile },
+  { route: ['Parallax', 'Product'], page: 'page-item-details-parallax', path: 'parallax/layout3', sample: product },
+  { route: ['Parallax', 'News'], page: 'page-item-details-parallax', path: 'parallax/layout4', sample: news },
+  { route: ['Check Boxs', 'Simple'], page: 'page-item-details-check-box', path: 'checkBoxes/layout1', sample: contactsCheckBoxes },
+  { route: ['Check Boxs', 'With Avatar'], page: 'page-item-details-check-box', path: 'checkBoxes/layout2', sample: followersCheckBoxes },
+  { route: ['Check Boxs', 'With Details'], page: 'page-item-details-check-box', path: 'checkBoxes/layout3', sample: wishListCheckBoxes },
+  { route: ['Login Pages', 'Login + logo 1'], page: 'page-item-details-login', path: 'login/layout1', sample: () => loginForm('Register now!') },
+  { route: ['Login Pages', 'Login + logo 2'], page: 'page-item-details-login', path: 'login/layout2', sample: () => loginForm('Register') },
+  { route: ['Register Pages', 'Register + logo'], page: 'page-item-details-register', path: 'register/layout1', sample: registerWithLogo },
+  { route: ['Register Pages', 'Register + image'], page: 'page-item-details-register', path: 'register/layout2', sample: registerWithImage },
+  { route: ['Search Bars', 'Simple'], page: 'page-item-details-search-bar', path: 'searchBars/layout1', sample: simpleSearch },
+  { route: ['Search Bars', 'Field + header'], page: 'page-item-details-search-bar', path: 'searchBars/layout2', sample: headerSearch },
+  { route: ['Search Bars', 'Field + header 2'], page: 'page-item-details-search-bar', path: 'searchBars/layout3', sample: friendsSearch },
   // Splash screens have no back button: in the app they pop themselves when their time is up.
   { route: ['Splash Screen', 'Animation Logo + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
   { route: ['Splash Screen', 'Logo + fade in + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
