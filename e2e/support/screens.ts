@@ -15,7 +15,7 @@
  *   (a gallery card, then a thumbnail; the second tab of a tab page):
  *     steps: [{ tap: 'ion-card', text: 'Nature', shows: 'page-item-details-sub-image-gallery' },
  *             { tap: 'sub-image-gallery img', shows: 'page-item-details-full-screen-gallery' }]
- *     steps: [{ tap: 'ion-tab-button[tab="tab2"]', shows: 'page-tab-2' }]
+ *     steps: [{ tap: 'tabs-layout-1 ion-tab-button:nth-of-type(2)', shows: 'page-tab-page-2' }]
  * - `exit`: how the screen is left: 'back', its back buttons (the default), or 'pop', popping the main
  *   stack, for a screen without a back button (a splash screen, which pops itself in the app);
  * - `path` and `sample`: the cloud path the page reads, and a record of its shape (its built-in record
@@ -36,7 +36,7 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
-import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
+import { tab1, tab11, tab13, tab3, tab6, tab9 } from '../../src/services/tabs/tabs-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /**
@@ -137,6 +137,18 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
   { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
   { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
+  // A later tab of each container: its page is made, and reads its record, at the tab's first selection.
+  ...([
+    ['Footer tab - text', 'tabs-layout-1', 2, 3, tab3],
+    ['Footer tab - icons', 'tabs-layout-2', 3, 9, tab9],
+    ['Header tab - text', 'tabs-layout-3', 2, 13, tab13],
+  ] as const).map(([entry, container, index, number, sample]) => ({
+    route: ['Tabs', entry],
+    page: 'page-item-details-tabs',
+    path: `tab/tab${number}`,
+    sample,
+    steps: [{ tap: `${container} ion-tab-button:nth-of-type(${index + 1})`, shows: `page-tab-page-${number}` }],
+  })),
   // Reached in several steps and left without a back button: a family list, then a layout by a tap.
   {
     route: ['List Views', 'Google Cards'],
