@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -11,7 +12,7 @@ import { SearchBarList } from '../search-bar-list';
 /** "Simple": the search field under the bar, picture cards of the rows beneath. */
 @Component({
   selector: 'search-bar-layout-1',
-  imports: [DetailHeader, IonToolbar, IonSearchbar, IonContent, IonGrid, IonRow, IonCol],
+  imports: [DetailHeader, IonToolbar, IonSearchbar, IonContent, IonGrid, IonRow, IonCol, IonCard],
   templateUrl: './search-bar-layout-1.html',
   styleUrls: ['../search-bar-list.scss', './search-bar-layout-1.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
