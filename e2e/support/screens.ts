@@ -39,6 +39,10 @@ import {
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
 import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
 import { tab1, tab11, tab13, tab3, tab6, tab9 } from '../../src/services/tabs/tabs-data';
+import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
+import { rangeRecord } from '../../src/services/range/range-data';
+import { selectRecord } from '../../src/services/select/select-data';
+import { avatarToggleList, countryToggleList, mailToggleList } from '../../src/services/toggle/toggle-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /**
@@ -160,6 +164,15 @@ export const SCREENS: readonly Screen[] = [
     sample,
     steps: [{ tap: `${container} ion-tab-button:nth-of-type(${index + 1})`, shows: `page-tab-page-${number}` }],
   })),
+  { route: ['Radio Button', 'Simple'], page: 'page-item-details-radio-button', path: 'radioButton/layout1', sample: simpleRadioList },
+  { route: ['Radio Button', 'With avatars'], page: 'page-item-details-radio-button', path: 'radioButton/layout2', sample: avatarRadioList },
+  { route: ['Radio Button', 'Simple 2'], page: 'page-item-details-radio-button', path: 'radioButton/layout3', sample: townRadioList },
+  { route: ['Range', 'All'], page: 'page-item-details-range', path: 'ranges', sample: rangeRecord },
+  { route: ['Toggle', 'With avatars'], page: 'page-item-details-toggle', path: 'toggle/layout1', sample: avatarToggleList },
+  { route: ['Toggle', 'Simple 2'], page: 'page-item-details-toggle', path: 'toggle/layout2', sample: mailToggleList },
+  { route: ['Toggle', 'Simple'], page: 'page-item-details-toggle', path: 'toggle/layout3', sample: countryToggleList },
+  { route: ['Select', 'Single Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
+  { route: ['Select', 'Multi Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
   // The further gallery pages, reached from a group card and then from a thumbnail.
   {
     route: ['Image Gallery', 'Full gallery 1'],
