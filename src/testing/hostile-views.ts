@@ -61,6 +61,7 @@ import { Expected, HostileRow, detailPage, layout, screen, withClock } from './h
 import { LIST_VIEW_ROWS } from './hostile-list-views';
 import { MEDIA_ROWS } from './hostile-media-views';
 import { TABS_ROWS } from './hostile-tabs';
+import { SELECTION_ROWS } from './hostile-selection-views';
 import { GOOD_LINKS, count, flag, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
 
@@ -272,4 +273,5 @@ export const VIEWS: readonly HostileRow[] = [
   ...MAPS_ROWS,
   QRCODE_ROW,
   ...TABS_ROWS,
+  ...SELECTION_ROWS,
 ];
