@@ -41,11 +41,15 @@ async function start(page: Page): Promise<void> {
 
 /**
  * The screens of a run: those opened from a list of their own entry each run, and
- * of each list-view family one layout in three, another one each run.
+ * of each list-view family one layout in three, another one each run; not those
+ * reached by tapping what a record shows, which a spoilt record may not show.
  */
 function screensOfRun(run: number): Screen[] {
   return screensByList().flatMap(([list, screens]) =>
-    list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens,
+    (list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens).filter(
+      // A spoilt record may show nothing to tap for a step further in.
+      (screen) => !screen.steps?.some((step) => step.onRecord),
+    ),
   );
 }
 
