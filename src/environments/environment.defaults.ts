@@ -17,6 +17,6 @@ export const defaults: Environment = {
   mapKey: { apiKey: 'map-key-placeholder-0000000000000000000' },
   purchaseUrl: 'https://example.com/corvane',
   documentationUrl: 'https://example.com/corvane/docs',
-  tracker: { id: 'UA-00000000-0', endpoint: 'https://analytics.example.invalid/collect' },
+  tracker: { id: 'UA-00000000-0', endpoint: '' },
   mailingList: { endpoint: 'https://example.invalid', accountId: 'account-id', listId: 'list-id' },
 };
