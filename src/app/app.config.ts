@@ -11,7 +11,8 @@ import { ROUTES } from './routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    // After each page change the focus moves to the new page's title (its heading), not the document body.
+    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false, focusManagerPriority: ['heading', 'content'] }),
     provideHttpClient(),
     { provide: ROUTE_TABLE, useValue: ROUTES },
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -50,13 +50,20 @@ export class Navigator {
     return (await stack.canGoBack()) ? stack.pop() : false;
   }
 
-  /** Presents the page as a modal over the whole app. */
-  async modal(name: string, params?: object): Promise<HTMLIonModalElement> {
+  /**
+   * Presents the page as a modal over the whole app; `label` names the dialog
+   * for assistive technology.
+   */
+  async modal(name: string, params?: object, label?: string): Promise<HTMLIonModalElement> {
     const [component, { ModalController }] = await Promise.all([
       this.component(name),
       import('@ionic/angular/modal-controller'),
     ]);
-    const modal = await this.injector.get(ModalController).create({ component, componentProps: params });
+    const modal = await this.injector.get(ModalController).create({
+      component,
+      componentProps: params,
+      ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
+    });
     await modal.present();
     return modal;
   }

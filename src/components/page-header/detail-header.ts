@@ -25,7 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-back-button text=""></ion-back-button>
           <ion-menu-button menu="main"></ion-menu-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
   `,

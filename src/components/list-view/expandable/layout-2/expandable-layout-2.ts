@@ -9,6 +9,7 @@ import { chevronForwardCircleOutline } from 'ionicons/icons';
 import { cssUrl } from '../../../../services/contract/safe-values';
 import { fontIcon, platformIcon } from '../../platform-icon';
 import type { Row } from '../../row-list';
+import { TapTarget } from '../../../tap-target';
 import { ExpandableLayout, markStars } from '../expandable-layout';
 
 const ICONS = new Set(['chevron-forward-circle-outline']);
@@ -16,7 +17,7 @@ const ICONS = new Set(['chevron-forward-circle-outline']);
 /** "Full image with CTA": picture cards, each opening to a star rating and a short text. */
 @Component({
   selector: 'expandable-layout-2',
-  imports: [IonContent, IonCard, IonIcon, IonItem, IonLabel],
+  imports: [IonContent, IonCard, IonIcon, IonItem, IonLabel, TapTarget],
   templateUrl: './expandable-layout-2.html',
   styleUrl: './expandable-layout-2.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
