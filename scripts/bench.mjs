@@ -1,10 +1,17 @@
 // npm run bench: the figures that keep the app quick on a phone.
 // - initial JavaScript of the production build (raw and estimated transfer, as the build reports them);
+// - the start-up path, on the build served gzip-compressed on loopback, each figure a median of three
+//   cold runs: the JavaScript the browser fetched until the introduction showed (raw, transferred,
+//   files), and Lighthouse's mobile performance score, FCP, LCP and TBT;
 // - median time from navigation to the home page's first render over five cold loads;
 // - for each family of detail pages (FAMILIES below): the median time from a tap on
 //   its entry to its detail page shown, and the JS heap before and after 50
 //   push/pop cycles of that page, which should stay within 10 %.
-import { spawnSync } from 'node:child_process';
+// `npm run bench -- --start-only` stops after the start-up figures.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
@@ -22,7 +29,7 @@ if (build.status !== 0) {
 }
 const initial = buildOutput.match(/Initial total\s*\|\s*([\d.]+ [kM]?B)\s*\|\s*([\d.]+ [kM]?B)/);
 
-const server = await serveStatic('dist/corvane/browser', port);
+const server = await serveStatic('dist/corvane/browser', port, '127.0.0.1', { compress: true });
 const browser = await chromium.launch({ executablePath });
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -59,6 +66,99 @@ for (let i = 0; i < 5; i++) {
 }
 
 /**
+ * The start-up path. What a phone on a slow network waits for at every start
+ * is the introduction: its targets (and the toolkit's side-menu starter, for
+ * comparison: 568 / 161 kB in 5 files, performance 91, LCP 2.63 s).
+ */
+const START_TARGET = { performance: 95, lcp: 2500, transfer: 160_000, raw: 560_000 };
+const START_RUNS = 3;
+
+/** The scripts one cold load fetched until the introduction's first slide showed. */
+async function startScripts() {
+  const { context, page } = await newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const title = document.querySelector('ion-modal page-intro-page [wizard-title]');
+      if (title?.textContent.trim()) {
+        requestAnimationFrame(() => (window.__introShown = performance.now()));
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__introShown !== undefined);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__introShown && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ raw: entry.decodedBodySize, transfer: entry.transferSize })),
+  );
+  await context.close();
+  const sum = (key) => scripts.reduce((total, script) => total + script[key], 0);
+  return { raw: sum('raw'), transfer: sum('transfer'), files: scripts.length };
+}
+
+/** Runs a command beside the app's server, which this process keeps serving meanwhile. */
+function runBeside(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) => resolve({ status, output }));
+  });
+}
+
+/** One cold Lighthouse run of the mobile preset (simulated slow 4G, 4x CPU slow-down). */
+async function lighthouseRun() {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const report = join(folder, 'report.json');
+  try {
+    const run = await runBeside(
+      'node_modules/.bin/lighthouse',
+      [
+        `${origin}/`,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox',
+      ],
+      { ...process.env, CHROME_PATH: executablePath },
+    );
+    if (run.status !== 0) {
+      throw new Error(`Lighthouse failed:\n${run.output}`);
+    }
+    const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const startLoads = [];
+const lighthouse = [];
+for (let i = 0; i < START_RUNS; i++) {
+  startLoads.push(await startScripts());
+  lighthouse.push(await lighthouseRun());
+}
+const medianOf = (runs, key) => median(runs.map((run) => run[key]));
+const start = {
+  raw: medianOf(startLoads, 'raw'),
+  transfer: medianOf(startLoads, 'transfer'),
+  files: medianOf(startLoads, 'files'),
+  performance: medianOf(lighthouse, 'performance'),
+  fcp: medianOf(lighthouse, 'fcp'),
+  lcp: medianOf(lighthouse, 'lcp'),
+  tbt: medianOf(lighthouse, 'tbt'),
+};
+
+/**
  * The detail pages cycled, one row per family. To add a family, add ONE row:
  * its name, then its route: the side-menu caption of the category and the
  * captions of the entries tapped in turn (for a list-view family its entry in
@@ -75,6 +175,7 @@ const FAMILIES = [
   { name: 'appearance animations', route: ['List Views', 'Appearance animations', 'Fade in left'] },
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
+  { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
 ];
 const CYCLES = 50;
 /**
@@ -85,6 +186,7 @@ const CYCLES = 50;
 const WARM_UP_CYCLES = 20;
 const HEAP_TOLERANCE = 0.1;
 
+const startOnly = process.argv.includes('--start-only');
 const { context, page } = await newPage();
 await page.goto(origin);
 await page.waitForFunction(() => window.__homeShown !== undefined);
@@ -146,7 +248,7 @@ async function openList([category, ...entries]) {
 }
 
 const figures = [];
-for (const family of FAMILIES) {
+for (const family of startOnly ? [] : FAMILIES) {
   if (!(await openList(family.route))) {
     figures.push({ family, skipped: true });
     continue;
@@ -176,15 +278,28 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 console.log('\nBench');
 console.log(`initial JavaScript: ${initial ? `${initial[1]} raw, ${initial[2]} estimated transfer` : 'not reported'}`);
 console.log(`home page first render (median of 5 cold loads): ${median(homeTimes).toFixed(0)} ms`);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const verdict = (met) => (met ? 'met' : 'NOT MET');
+console.log(`start-up path (median of ${START_RUNS} cold runs, served gzip-compressed on loopback):`);
+console.log(
+  `  JS fetched until the introduction showed: ${kB(start.raw)} raw / ${kB(start.transfer)} transferred in ${start.files} files ` +
+    `(target at most ${kB(START_TARGET.raw)} / ${kB(START_TARGET.transfer)}: ${verdict(start.raw <= START_TARGET.raw && start.transfer <= START_TARGET.transfer)})`,
+);
+console.log(
+  `  Lighthouse mobile: performance ${start.performance} (target at least ${START_TARGET.performance}: ${verdict(start.performance >= START_TARGET.performance)}), ` +
+    `FCP ${seconds(start.fcp)}, LCP ${seconds(start.lcp)} (target at most ${seconds(START_TARGET.lcp)}: ${verdict(start.lcp <= START_TARGET.lcp)}), TBT ${start.tbt.toFixed(0)} ms`,
+);
+console.log(`  each run: ${lighthouse.map((run) => `${run.performance} / ${seconds(run.lcp)}`).join(', ')} (performance / LCP)`);
 for (const { family, skipped, detail, before, after } of figures) {
   if (skipped) {
     console.log(`${family.name}: not in the app yet, skipped`);
     continue;
   }
   const growth = (after - before) / before;
-  const verdict = Math.abs(growth) <= HEAP_TOLERANCE ? 'within' : 'OUTSIDE';
+  const within = Math.abs(growth) <= HEAP_TOLERANCE ? 'within' : 'OUTSIDE';
   console.log(
     `${family.name}: tap to detail page ${detail.toFixed(0)} ms (median of 5); JS heap before / after ${CYCLES} push-pop cycles (after ${WARM_UP_CYCLES} to warm up): ` +
-      `${kb(before)} / ${kb(after)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %, ${verdict} ${HEAP_TOLERANCE * 100} %)`,
+      `${kb(before)} / ${kb(after)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %, ${within} ${HEAP_TOLERANCE * 100} %)`,
   );
 }

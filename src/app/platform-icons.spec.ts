@@ -1,5 +1,5 @@
 import * as ionicons from 'ionicons/icons';
-import { PLATFORM_ICONS, iconName, platformIcon, registerPlatformIcons } from './platform-icons';
+import { PLATFORM_ICONS, iconName, platformIcon, recordIcon, registerPlatformIcons } from './platform-icons';
 
 /** Older names the app's views and demo data use, with their current names in each look. */
 const MAPPINGS: [old: string, ios: string, md: string][] = [
@@ -10,7 +10,8 @@ const MAPPINGS: [old: string, ios: string, md: string][] = [
   ['ios-send', 'send', 'send'],
   ['ios-trash', 'trash', 'trash'],
   ['ios-information-circle-outline', 'information-circle-outline', 'information-circle-outline'],
-  ['ios-arrow-dropright', 'caret-forward', 'caret-forward'],
+  ['ios-arrow-dropright', 'chevron-forward-circle-outline', 'chevron-forward-circle-outline'],
+  ['md-arrow-dropright', 'caret-forward', 'caret-forward'],
   ['ios-arrow-forward', 'chevron-forward', 'chevron-forward'],
   ['ios-arrow-back', 'chevron-back', 'chevron-back'],
   ['md-arrow-forward', 'arrow-forward', 'arrow-forward'],
@@ -21,11 +22,16 @@ const MAPPINGS: [old: string, ios: string, md: string][] = [
   ['checkmark-circle', 'checkmark-circle', 'checkmark-circle'],
   ['volume-mute', 'volume-mute', 'volume-mute'],
   ['volume-up', 'volume-high', 'volume-high'],
+  ['share', 'share-social', 'share-social'],
 ];
 
 /** The registry ionicons draws from. */
+function registry(): Map<string, string> {
+  return (window as unknown as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map ?? new Map();
+}
+
 function registered(name: string): string | undefined {
-  return (window as unknown as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map?.get(name);
+  return registry().get(name);
 }
 
 /** `heart-outline` → `heartOutline`, the export name in ionicons/icons. */
@@ -80,4 +86,28 @@ describe('registerPlatformIcons', () => {
     expect(registered('toString')).toBeUndefined();
     expect(registered('heart')).toBe(PLATFORM_ICONS['heart']);
   });
+});
+
+describe('recordIcon', () => {
+  it.each([
+    ['ios-arrow-dropright', { ios: 'chevron-forward-circle-outline', md: 'chevron-forward-circle-outline' }],
+    ['ios-information-circle-outline', { ios: 'information-circle-outline', md: 'information-circle-outline' }],
+    ['information-circle-outline', { ios: 'information-circle-outline', md: 'information-circle-outline' }],
+    ['more', { ios: 'ellipsis-horizontal', md: 'ellipsis-vertical' }],
+    ['md-more', { ios: 'ellipsis-vertical', md: 'ellipsis-vertical' }],
+    ['share', { ios: 'share-social', md: 'share-social' }],
+  ])('shows the icon a record names as %j, registered in both looks', (name, looks) => {
+    expect(recordIcon(name)).toEqual(looks);
+    expect(registered(looks.ios)).toBe(PLATFORM_ICONS[looks.ios]);
+    expect(registered(looks.md)).toBe(PLATFORM_ICONS[looks.md]);
+  });
+
+  it.each([['md-star'], ['../../evil'], ['https://example.org/x.svg'], ['constructor'], [''], [42], [undefined], [null]])(
+    'shows nothing for %j and registers nothing',
+    (name) => {
+      const before = new Map(registry());
+      expect(recordIcon(name)).toBeNull();
+      expect(registry()).toEqual(before);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   checkmarkCircle,
   chevronBack,
   chevronForward,
+  chevronForwardCircleOutline,
   ellipsisHorizontal,
   ellipsisVertical,
   heart,
@@ -15,6 +16,7 @@ import {
   personCircle,
   send,
   settings,
+  shareSocial,
   trash,
   volumeHigh,
   volumeMute,
@@ -22,6 +24,9 @@ import {
 
 /** The platform's two looks; an unprefixed icon name may draw differently in each. */
 export type IconMode = 'ios' | 'md';
+
+/** The current icon name in each look, for `<ion-icon [name]="icon.md" [ios]="icon.ios">`. */
+export type IconLooks = Readonly<Record<IconMode, string>>;
 
 /**
  * The icon data of every platform icon the app shows, under its current name.
@@ -35,6 +40,7 @@ export const PLATFORM_ICONS: Readonly<Record<string, string>> = {
   'checkmark-circle': checkmarkCircle,
   'chevron-back': chevronBack,
   'chevron-forward': chevronForward,
+  'chevron-forward-circle-outline': chevronForwardCircleOutline,
   'ellipsis-horizontal': ellipsisHorizontal,
   'ellipsis-vertical': ellipsisVertical,
   heart,
@@ -44,6 +50,7 @@ export const PLATFORM_ICONS: Readonly<Record<string, string>> = {
   'person-circle': personCircle,
   send,
   settings,
+  'share-social': shareSocial,
   trash,
   'volume-high': volumeHigh,
   'volume-mute': volumeMute,
@@ -53,12 +60,14 @@ export const PLATFORM_ICONS: Readonly<Record<string, string>> = {
  * Older icon names (without their `ios-`/`md-` prefix) that are not current
  * names, or that drew a different glyph in each look.
  */
-const RENAMED: Readonly<Record<string, string | Readonly<Record<IconMode, string>>>> = {
+const RENAMED: Readonly<Record<string, string | IconLooks>> = {
   more: { ios: 'ellipsis-horizontal', md: 'ellipsis-vertical' },
   'arrow-forward': { ios: 'chevron-forward', md: 'arrow-forward' },
   'arrow-back': { ios: 'chevron-back', md: 'arrow-back' },
-  'arrow-dropright': 'caret-forward',
+  // The iOS look drew a chevron in a ring, the other look a solid caret.
+  'arrow-dropright': { ios: 'chevron-forward-circle-outline', md: 'caret-forward' },
   contact: 'person-circle',
+  share: 'share-social',
   'volume-up': 'volume-high',
 };
 
@@ -79,7 +88,7 @@ export function iconName(name: string, mode: IconMode = 'md'): string {
 }
 
 /** Both looks of an icon, for `<ion-icon [ios]="..." [md]="...">`. */
-export function platformIcon(name: string): Record<IconMode, string> {
+export function platformIcon(name: string): IconLooks {
   return { ios: iconName(name, 'ios'), md: iconName(name, 'md') };
 }
 
@@ -99,4 +108,18 @@ export function registerPlatformIcons(names: readonly string[]): string[] {
   }
   addIcons(icons);
   return [...missing];
+}
+
+/**
+ * The icon a record names (older or current spelling), in both looks, with its
+ * data registered; or null when the name is no text or either look is not in
+ * the table. An unknown name so shows nothing, and the icon component never
+ * goes looking for it elsewhere.
+ */
+export function recordIcon(name: unknown): IconLooks | null {
+  if (typeof name !== 'string') return null;
+  const looks = platformIcon(name);
+  if (!Object.hasOwn(PLATFORM_ICONS, looks.ios) || !Object.hasOwn(PLATFORM_ICONS, looks.md)) return null;
+  registerPlatformIcons([name]);
+  return looks;
 }

@@ -93,4 +93,42 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/list-view/sticky-list-header/layout-2/sticky-list-header-layout-2').then((m) => m.StickyListHeaderLayout2)),
   view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
     import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
+
+  // Image gallery
+  page('ItemDetailsPageImageGallery', 'item-details-image-gallery', () =>
+    import('../pages/item-details-image-gallery/item-details-image-gallery-page').then((m) => m.ItemDetailsPageImageGallery)),
+  page('ItemDetailsPageSubImageGallery', 'item-details-sub-image-gallery', () =>
+    import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery-page').then((m) => m.ItemDetailsPageSubImageGallery)),
+  page('ItemDetailsPageFullScreenGallery', 'item-details-full-screen-gallery', () =>
+    import('../pages/item-details-full-screen-gallery/item-details-full-screen-gallery-page').then((m) => m.ItemDetailsPageFullScreenGallery)),
+  view('ImageGalleryLayout1', 'image-gallery-layout-1', () =>
+    import('../components/image-gallery/layout-1/image-gallery-layout-1').then((m) => m.ImageGalleryLayout1)),
+  view('ImageGalleryLayout2', 'image-gallery-layout-2', () =>
+    import('../components/image-gallery/layout-2/image-gallery-layout-2').then((m) => m.ImageGalleryLayout2)),
+  view('SubImageGallery', 'sub-image-gallery', () =>
+    import('../components/sub-image-gallery/sub-image-gallery').then((m) => m.SubImageGallery)),
+  view('FullScreenGallery', 'full-screen-gallery', () =>
+    import('../components/full-screen-gallery/full-screen-gallery').then((m) => m.FullScreenGallery)),
+
+  // Parallax
+  page('ItemDetailsPageParallax', 'item-details-parallax', () =>
+    import('../pages/item-details-parallax/item-details-parallax-page').then((m) => m.ItemDetailsPageParallax)),
+  view('ParallaxLayout1', 'parallax-layout-1', () =>
+    import('../components/parallax/layout-1/parallax-layout-1').then((m) => m.ParallaxLayout1)),
+  view('ParallaxLayout2', 'parallax-layout-2', () =>
+    import('../components/parallax/layout-2/parallax-layout-2').then((m) => m.ParallaxLayout2)),
+  view('ParallaxLayout3', 'parallax-layout-3', () =>
+    import('../components/parallax/layout-3/parallax-layout-3').then((m) => m.ParallaxLayout3)),
+  view('ParallaxLayout4', 'parallax-layout-4', () =>
+    import('../components/parallax/layout-4/parallax-layout-4').then((m) => m.ParallaxLayout4)),
+
+  // Splash screens
+  page('ItemDetailsPageSplashScreen', 'item-details-splash-screen', () =>
+    import('../pages/item-details-splash-screen/item-details-splash-screen-page').then((m) => m.ItemDetailsPageSplashScreen)),
+  view('SplashScreenLayout1', 'splash-screen-layout-1', () =>
+    import('../components/splash-screen/layout-1/splash-screen-layout-1').then((m) => m.SplashScreenLayout1)),
+  view('SplashScreenLayout2', 'splash-screen-layout-2', () =>
+    import('../components/splash-screen/layout-2/splash-screen-layout-2').then((m) => m.SplashScreenLayout2)),
+  view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
+    import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
 ];

@@ -145,6 +145,35 @@ export function detailPage(page: Type<unknown>, service: () => DetailService, th
 }
 
 /**
+ * A page the navigator opens with inputs in place of a service (a sub-gallery
+ * given a group, a full-screen page given its pictures and an index): `inputs`
+ * makes the navigation parameters from the record and the events, as the page
+ * that pushes it would, and each becomes the page's input of that name. A name
+ * the page does not declare is an error, as it is in the app.
+ *
+ *   navigated(ItemDetailsPageFullScreenGallery, (record) => ({ group: record, index: 2 }))
+ */
+export function navigated(
+  page: Type<unknown>,
+  inputs: (record: unknown, events: unknown) => Readonly<Record<string, unknown>>,
+): Mount {
+  const declared = new Set(reflectComponentType(page)?.inputs.map((input) => input.templateName) ?? []);
+  return async (record, events) => {
+    const parameters = Object.entries(inputs(record, events));
+    const undeclared = parameters.find(([name]) => !declared.has(name));
+    if (undeclared) {
+      throw new Error(`${page.name} takes no navigation parameter ${undeclared[0]}`);
+    }
+    const fixture = create(page);
+    for (const [name, value] of parameters) {
+      fixture.componentRef.setInput(name, value);
+    }
+    await settle(fixture, 2);
+    return rendered(fixture);
+  };
+}
+
+/**
  * A page that loads a record of its own (the home page, the introduction):
  * `deliver` makes its service's load give the record instead of reading it.
  */

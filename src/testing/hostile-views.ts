@@ -16,7 +16,9 @@
  *
  * - `mount`: `layout(View)` gives the record to the view's `data` input (and an events map to `events`);
  *   `detailPage(Page, makeService, theme)` opens the page on that entry of the real service, whose load
- *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own.
+ *   delivers the record; `screen(Page, deliver)` is for a page that loads a record of its own;
+ *   `navigated(Page, (record, events) => ({ group: record, events }))` for a page that gets its record as
+ *   navigation parameters (inputs) from the page that pushed it.
  * - `record`: the view's record shape, written with `shape`, `listOf`, `text`, `picture`, `link`, `flag` and
  *   `count` from record-arbitraries.ts and wrapped in `hostile(...)`, which adds arbitrary JSON.
  * - `shows`: what a user must see of a record: the texts of its valid fields (`plain`, `records`, `strings`
@@ -40,9 +42,15 @@ import { SPINNER_NAMES, SpinnerService } from '../services/spinner/spinner-servi
 import { TextViewService } from '../services/text-view/text-view-service';
 import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
-import { Expected, HostileRow, detailPage, layout, screen } from './hostile-harness';
+import { SPLASH_DURATION_MS } from '../components/splash-screen/splash-screen-layout';
+import { SplashScreenLayout1 } from '../components/splash-screen/layout-1/splash-screen-layout-1';
+import { SplashScreenLayout2 } from '../components/splash-screen/layout-2/splash-screen-layout-2';
+import { SplashScreenLayout3 } from '../components/splash-screen/layout-3/splash-screen-layout-3';
+import { ItemDetailsPageSplashScreen } from '../pages/item-details-splash-screen/item-details-splash-screen-page';
+import { SplashScreenService } from '../services/splash-screen/splash-screen-service';
+import { Expected, HostileRow, detailPage, layout, screen, withClock } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
-import { GOOD_LINKS, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
+import { GOOD_LINKS, count, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
 
 // Services as a category list page makes them, with doubles for the overlays.
@@ -131,6 +139,36 @@ function showsIntro(record: unknown): Expected {
   return showsWizard('layout1')(records(record, 'items').length > 0 ? record : simpleImageWizard());
 }
 
+// Splash records: on a stand-in clock past their time, so that each closes itself under the check.
+
+const splashRecord = hostile(shape({ duration: count, backgroundImage: picture, logo: picture, title: text }));
+
+function showsSplash(withTitle: boolean) {
+  return (record: unknown): Expected => {
+    const splash = plain(record);
+    return {
+      texts: withTitle ? strings(splash, 'title') : [],
+      counts: { '[splash-title]': withTitle ? 1 : 0 },
+      pictures: pictures(splash, 'backgroundImage', 'logo'),
+    };
+  };
+}
+
+const SPLASH_ROWS: HostileRow[] = [
+  ...([SplashScreenLayout1, SplashScreenLayout2, SplashScreenLayout3] as const).map((view, index) => ({
+    name: `SplashScreenLayout${index + 1}`,
+    mount: withClock(layout(view), SPLASH_DURATION_MS),
+    record: splashRecord,
+    shows: showsSplash(index === 2),
+  })),
+  ...(['layout1', 'layout2', 'layout3'] as const).map((theme, index) => ({
+    name: `ItemDetailsPageSplashScreen ${theme}`,
+    mount: withClock(detailPage(ItemDetailsPageSplashScreen, () => new SplashScreenService(null), theme), SPLASH_DURATION_MS),
+    record: splashRecord,
+    shows: showsSplash(index === 2),
+  })),
+];
+
 export const VIEWS: readonly HostileRow[] = [
   { name: 'WizardLayout1', mount: layout(WizardLayout1), record: wizardRecord, shows: showsWizard('layout1') },
   { name: 'WizardLayout2', mount: layout(WizardLayout2), record: wizardRecord, shows: showsWizard('layout2') },
@@ -158,4 +196,5 @@ export const VIEWS: readonly HostileRow[] = [
     shows: showsIntro,
   },
   ...LIST_VIEW_ROWS,
+  ...SPLASH_ROWS,
 ];

@@ -43,5 +43,7 @@ describe('the route table', () => {
       const loaded = await entry.load();
       expect([entry.name, loaded.name.replace(/^_+/, '')]).toEqual([entry.name, entry.name]);
     }
-  });
+    // Every page and view module of the app is compiled here on first import: on a busy machine that takes
+    // longer than the default five seconds, and the table grows with each category.
+  }, 60_000);
 });

@@ -1,12 +1,5 @@
-import { asRecord, listOf } from '../../services/contract/records';
-
-/** One row of a list record, as it came: its fields are read defensively. */
-export type Row = Record<string, unknown>;
-
-/** The rows a list record shows: those of its `items` that are records, in order. */
-export function rowsOf(record: unknown): Row[] {
-  return listOf<Row>(record, 'items');
-}
+import { asRecord } from '../../services/contract/records';
+import { rowsOf } from '../layout-records';
 
 function isPlace(index: unknown, length: number): index is number {
   return Number.isInteger(index) && (index as number) >= 0 && (index as number) < length;

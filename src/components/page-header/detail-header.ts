@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,7 +6,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The header bar of a detail page: back button, side-menu button and the entry's title. */
+/**
+ * The header bar of a detail page or of a layout that draws its own: the back
+ * button (shown only when the page can go back), the side-menu button and the
+ * title. A `transparent` bar lies clear over the content's picture and turns
+ * solid while `active` (see `HeaderActivation`); its colours and animations are
+ * in the theme's header-animation sheet. Buttons marked `slot="end"` go to the
+ * bar's end; any other content (a search toolbar) follows the bar in the header.
+ */
 @Component({
   selector: 'app-detail-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle],
@@ -19,19 +26,33 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   // that is the page's own child; this wrapper sits in between.
   styles: ':host-context(.can-go-back) ion-back-button { display: block; }',
   template: `
-    <ion-header>
+    <ion-header [attr.transparent]="transparent() ? '' : null" [class.active]="transparent() && active()">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
-          <ion-menu-button menu="main"></ion-menu-button>
+          @if (back()) {
+            <ion-back-button text=""></ion-back-button>
+          }
+          @if (menu()) {
+            <ion-menu-button menu="main"></ion-menu-button>
+          }
         </ion-buttons>
         <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
+        <ng-content select="[slot=end]" />
       </ion-toolbar>
+      <ng-content />
     </ion-header>
   `,
 })
 export class DetailHeader {
   readonly title = input<string>('');
+  /** The side-menu button. */
+  readonly menu = input(true, { transform: booleanAttribute });
+  /** The back button, which the toolkit shows only on a page that can go back. */
+  readonly back = input(true, { transform: booleanAttribute });
+  /** A bar that lies clear over the content until it is `active`. */
+  readonly transparent = input(false, { transform: booleanAttribute });
+  /** Whether a transparent bar is solid now. */
+  readonly active = input(false, { transform: booleanAttribute });
 
   constructor() {
     defineBackButton();

@@ -1,6 +1,6 @@
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import { Pagination, Zoom } from 'swiper/modules';
 
 /**
  * Defines the `swiper-container` and `swiper-slide` elements. Call it only from
@@ -51,16 +51,42 @@ const PAGER_CSS = `
 }
 `;
 
+/** A zoomed picture is dragged about rather than swiped past. */
+const ZOOM_CSS = `
+::slotted(.swiper-slide-zoomed) {
+  cursor: move;
+  touch-action: none;
+}
+`;
+
+/** What a slides element may do beside the pager and the slide speed. */
+export interface SlidesOptions {
+  /**
+   * Pinch or double tap zooms the picture of the slide shown. Each picture must
+   * sit alone in its slide's `<div class="swiper-zoom-container">`.
+   */
+  readonly zoom?: boolean;
+  /** The index of the slide shown first; 0 when not given. */
+  readonly initialSlide?: number;
+  /** Whether the last slide leads on to the first; it does not unless asked. */
+  readonly loop?: boolean;
+}
+
 /**
  * Starts a slides element written with `init="false"`, once its slides are in
- * place: a pager of dots and changes of slide that take `SLIDE_SPEED_MS`.
+ * place: a pager of dots, changes of slide that take `SLIDE_SPEED_MS`, and the
+ * options given.
  */
-export function startSlides(element: SwiperContainer): void {
+export function startSlides(element: SwiperContainer, options: SlidesOptions = {}): void {
+  const initialSlide = options.initialSlide;
   Object.assign(element, {
-    modules: [Pagination],
+    modules: options.zoom ? [Pagination, Zoom] : [Pagination],
     pagination: true,
     speed: SLIDE_SPEED_MS,
-    injectStyles: [PAGER_CSS],
+    injectStyles: options.zoom ? [PAGER_CSS, ZOOM_CSS] : [PAGER_CSS],
+    zoom: options.zoom === true,
+    loop: options.loop === true,
+    initialSlide: Number.isInteger(initialSlide) && (initialSlide as number) > 0 ? initialSlide : 0,
   });
   element.initialize();
 }

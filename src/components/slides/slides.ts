@@ -1,12 +1,14 @@
-import { Directive, ElementRef, afterNextRender, inject, output } from '@angular/core';
+import { Directive, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { SLIDE_SPEED_MS, registerSwiper, startSlides } from './register-swiper';
+import { SLIDE_SPEED_MS, SlidesOptions, registerSwiper, startSlides } from './register-swiper';
 
 /**
  * Put on `<swiper-container appSlides init="false">`: starts the slides once
  * the view has rendered them, reports every completed change of slide, by
  * button or by swipe, and moves by one slide on request. A component that
- * uses it adds `CUSTOM_ELEMENTS_SCHEMA` for the two slides elements.
+ * uses it adds `CUSTOM_ELEMENTS_SCHEMA` for the two slides elements. Options
+ * (zoom, the first slide, loop) go in as `[appSlides]="{ zoom: true, initialSlide: 2 }"`;
+ * they are read once, when the slides start.
  */
 @Directive({
   selector: 'swiper-container[appSlides][init=false]',
@@ -14,6 +16,7 @@ import { SLIDE_SPEED_MS, registerSwiper, startSlides } from './register-swiper';
   host: { '(swiperslidechangetransitionend)': 'reportChange()' },
 })
 export class Slides {
+  readonly appSlides = input<SlidesOptions | ''>('');
   /** The index of the slide shown, after each completed change. */
   readonly slideChanged = output<number>();
 
@@ -21,7 +24,10 @@ export class Slides {
 
   constructor() {
     registerSwiper();
-    afterNextRender(() => startSlides(this.element));
+    afterNextRender(() => {
+      const options = this.appSlides();
+      startSlides(this.element, options === '' ? {} : options);
+    });
   }
 
   /** The index of the slide shown, or null while the slides have not started. */

@@ -3,8 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
+import { platformIcon, registerPlatformIcons } from '../../app/platform-icons';
 import { DetailHeader } from '../../components/page-header/detail-header';
 import { DetailPage } from '../item-details/detail-page';
 
@@ -18,9 +17,10 @@ import { DetailPage } from '../item-details/detail-page';
 })
 export class ItemDetailsPageTextView extends DetailPage {
   protected readonly dataWay = 'none';
+  protected readonly more = platformIcon('more');
 
   constructor() {
     super();
-    addIcons({ ellipsisHorizontal, ellipsisVertical });
+    registerPlatformIcons(['more']);
   }
 }

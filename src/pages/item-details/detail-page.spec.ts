@@ -18,6 +18,17 @@ class SubscribingPage extends StreamPage {
   protected override readonly dataWay: DataWay = 'subscribe';
 }
 
+/** Shows the layout the delivered record names, as a gallery does. */
+@Component({ template: '' })
+class FlagWritingPage extends StreamPage {
+  readonly seen: unknown[] = [];
+  protected override delivered(value: unknown): void {
+    this.seen.push(this.data());
+    const layout = (value as { layout?: unknown } | null)?.layout;
+    this.params.update((params) => params && { ...params, demoLayout1: layout === 1 });
+  }
+}
+
 const entry: ThemeEntry = { title: 'Demo one', theme: 'layout1' };
 
 function serviceWith(stream: Observable<unknown>): DetailService {
@@ -45,7 +56,7 @@ describe('the detail-page frame', () => {
     });
   });
 
-  function open(type: typeof StreamPage, inputs: { service?: DetailService; page?: ThemeEntry }) {
+  function open<T extends StreamPage>(type: new () => T, inputs: { service?: DetailService; page?: ThemeEntry }) {
     const fixture = TestBed.createComponent(type);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -77,6 +88,20 @@ describe('the detail-page frame', () => {
     expect(page.shown.data).toEqual(['initial']);
     stream.next({ slides: [] });
     expect(page.shown.data).toEqual({ slides: [] });
+  });
+
+  it('runs the page hook on each delivered value, once that value is its data', () => {
+    const stream = new Subject<unknown>();
+    const page = open(FlagWritingPage, { service: serviceWith(stream), page: entry });
+    expect(page.seen).toEqual([]);
+    stream.next({ layout: 2 });
+    expect(page.shown).toEqual({ data: { layout: 2 }, title: 'Demo one', flag: false });
+    stream.next(null);
+    stream.next({ layout: 1 });
+    expect(page.seen).toEqual([{ layout: 2 }, null, { layout: 1 }]);
+    expect(page.shown.flag).toBe(true);
+    stream.error([]);
+    expect(page.seen).toHaveLength(3);
   });
 
   it('hands a failed load to the error handler and keeps what it shows', () => {

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, ErrorHandler, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigator } from '../../app/navigation/navigator';
-import type { DetailService, LayoutEvents, PageParams, ThemeEntry } from '../../services/contract/types';
+import type { DetailService, LayoutEvents, PageNavigation, PageParams, ThemeEntry } from '../../services/contract/types';
 
 /**
  * How a detail page gets its data: bound to the service's stream (null until
@@ -38,7 +38,7 @@ export abstract class DetailPage implements OnInit {
       void this.navigator.setRoot('HomePage');
       return;
     }
-    const params = service.prepareParams(page, this.navigator);
+    const params = service.prepareParams(page, this.pageNavigation());
     this.params.set(params);
     this.data.set(this.dataWay === 'stream' ? null : params.data);
     if (this.dataWay !== 'none') {
@@ -46,7 +46,10 @@ export abstract class DetailPage implements OnInit {
         .load?.(page)
         ?.pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
-          next: (value) => this.data.set(value),
+          next: (value) => {
+            this.data.set(value);
+            this.delivered(value, params);
+          },
           error: (error) => this.errors.handleError(error),
         });
     }
@@ -58,6 +61,17 @@ export abstract class DetailPage implements OnInit {
     return this.params()?.[name] === true;
   }
 
+  /** The navigation the service's handlers act on: the page's own stack. */
+  protected pageNavigation(): PageNavigation {
+    return this.navigator;
+  }
+
   /** For pages that fill their data themselves once the parameters are there. */
   protected prepared(_params: PageParams): void {}
+
+  /**
+   * For pages that read something of each value the load delivers, after it has
+   * become `data` (a gallery writes its show flags from the record into `params`).
+   */
+  protected delivered(_value: unknown, _params: PageParams): void {}
 }

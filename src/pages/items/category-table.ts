@@ -1,4 +1,6 @@
 import type { ComponentService } from '../../services/contract/types';
+import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
+import { ParallaxService } from '../../services/parallax/parallax-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
@@ -11,6 +13,7 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
@@ -34,8 +37,10 @@ export interface CategoryRow {
  * pages. A key without a row makes the list page return home.
  */
 export const CATEGORY_TABLE: readonly CategoryRow[] = [
+  { key: 'imageGallery', create: ({ db, loading }) => new ImageGalleryService(db, loading), detailPage: 'ItemDetailsPageImageGallery' },
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
+  { key: 'parallax', create: ({ db, loading, toast }) => new ParallaxService(db, loading, toast), detailPage: 'ItemDetailsPageParallax' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
   // List views: the category itself, whose entries open the family lists, then the families.
   { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
@@ -69,4 +74,5 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     create: ({ db, loading, toast }) => new ListViewStickyListHeaderService(db, loading, toast),
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
+  { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
 ];

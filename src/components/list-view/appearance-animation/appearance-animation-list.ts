@@ -2,7 +2,7 @@ import { DestroyRef, Directive, effect, inject, signal, untracked } from '@angul
 import { asRecord } from '../../../services/contract/records';
 import { picture, text } from '../../../services/contract/safe-values';
 import type { ListRow } from '../../../services/contract/types';
-import { StoppingLayoutView } from '../stopping-layout-view';
+import { StoppingLayoutView } from '../../stopping-layout-view';
 
 /** Time between the entrances of two rows. */
 export const ENTRANCE_INTERVAL_MS = 200;

@@ -2,7 +2,8 @@ import { Directive, computed, signal } from '@angular/core';
 import { LayoutView } from '../../layout-view';
 import { asRecord } from '../../../services/contract/records';
 import { picture, text } from '../../../services/contract/safe-values';
-import { moveRow, rowsOf } from '../row-list';
+import { rowsOf } from '../../layout-records';
+import { moveRow } from '../row-list';
 
 /** What the reorderable list reports when a drag ends. */
 export interface ReorderEnd {

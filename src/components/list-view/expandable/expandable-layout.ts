@@ -2,16 +2,11 @@ import { Directive, computed, signal } from '@angular/core';
 import { LayoutView } from '../../layout-view';
 import { asRecord, listOf } from '../../../services/contract/records';
 import { picture, text } from '../../../services/contract/safe-values';
-import type { Row } from '../row-list';
+import type { Row } from '../../layout-records';
 
 /** Whether an option's `isChecked` ticks its box: only the text "true" (or a true from a cloud record). */
 export function isTicked(value: unknown): boolean {
   return value === 'true' || value === true;
-}
-
-/** Marks the stars up to `index` and clears the others. */
-export function markStars(stars: readonly Row[], index: number): void {
-  stars.forEach((star, i) => (star['isActive'] = i <= index));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Directive, computed } from '@angular/core';
 import { listOf } from '../../../services/contract/records';
 import { cssUrl, picture, text } from '../../../services/contract/safe-values';
-import { StoppingLayoutView } from '../stopping-layout-view';
+import { StoppingLayoutView } from '../../stopping-layout-view';
 
 /** One group as the view shows it: its header texts and its rows. */
 export interface ShownGroup {

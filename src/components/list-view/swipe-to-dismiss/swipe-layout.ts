@@ -2,7 +2,8 @@ import { Directive, computed, signal } from '@angular/core';
 import { LayoutView } from '../../layout-view';
 import { asRecord } from '../../../services/contract/records';
 import { cssUrl, picture, text } from '../../../services/contract/safe-values';
-import { removeRow, rowsOf } from '../row-list';
+import { rowsOf } from '../../layout-records';
+import { removeRow } from '../row-list';
 
 /**
  * What the three swipe-to-dismiss layouts share: the rows of the record, each

@@ -4,15 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { chevronForwardCircleOutline } from 'ionicons/icons';
+import { recordIcon } from '../../../../app/platform-icons';
 import { cssUrl } from '../../../../services/contract/safe-values';
-import { fontIcon, platformIcon } from '../../platform-icon';
-import type { Row } from '../../row-list';
+import { type Row, fontIcon, markStars } from '../../../layout-records';
 import { TapTarget } from '../../../tap-target';
-import { ExpandableLayout, markStars } from '../expandable-layout';
-
-const ICONS = new Set(['chevron-forward-circle-outline']);
+import { ExpandableLayout } from '../expandable-layout';
 
 /** "Full image with CTA": picture cards, each opening to a star rating and a short text. */
 @Component({
@@ -24,12 +20,7 @@ const ICONS = new Set(['chevron-forward-circle-outline']);
 })
 export class ExpandableLayout2 extends ExpandableLayout {
   protected readonly cssUrl = cssUrl;
-  protected readonly icon = (name: unknown) => platformIcon(name, ICONS);
-
-  constructor() {
-    super();
-    addIcons({ chevronForwardCircleOutline });
-  }
+  protected readonly recordIcon = recordIcon;
 
   /** Marks the stars up to the tapped one in that group, then reports the rating. */
   onStarClass(stars: Row[], index: number, _tap?: Event): void {

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { fontIcon } from '../../platform-icon';
+import { fontIcon } from '../../../layout-records';
 import { ExpandableLayout, isTicked } from '../expandable-layout';
 
 /** "Filters products": product groups, each opening to its sizes with check boxes, above a footer button. */

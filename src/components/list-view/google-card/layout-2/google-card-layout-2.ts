@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { registerShareIcons, shareIconName } from '../../platform-icons';
+import { recordIcon } from '../../../../app/platform-icons';
 import { GoogleCardList } from '../google-card-list';
 
 /** Picture cards with a price and a share button, one per line on phones and three from large widths. */
@@ -20,10 +20,5 @@ import { GoogleCardList } from '../google-card-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoogleCardLayout2 extends GoogleCardList {
-  protected readonly shareIconName = shareIconName;
-
-  constructor() {
-    super();
-    registerShareIcons();
-  }
+  protected readonly recordIcon = recordIcon;
 }

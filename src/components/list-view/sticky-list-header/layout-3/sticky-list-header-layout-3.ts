@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { registerShareIcons, shareIconName } from '../../platform-icons';
+import { recordIcon } from '../../../../app/platform-icons';
 import { StickyListHeaderList } from '../sticky-list-header-list';
 
 /** Posts grouped by day, each with its author, a share button, a heading and a paragraph. */
@@ -20,10 +20,5 @@ import { StickyListHeaderList } from '../sticky-list-header-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StickyListHeaderLayout3 extends StickyListHeaderList {
-  protected readonly shareIconName = shareIconName;
-
-  constructor() {
-    super();
-    registerShareIcons();
-  }
+  protected readonly recordIcon = recordIcon;
 }

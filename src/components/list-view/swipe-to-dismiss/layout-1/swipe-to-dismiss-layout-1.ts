@@ -9,12 +9,8 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
-import { platformIcon } from '../../platform-icon';
+import { recordIcon } from '../../../../app/platform-icons';
 import { SwipeLayout } from '../swipe-layout';
-
-const ICONS = new Set(['information-circle-outline']);
 
 /** "Small item + header": an inbox whose messages slide aside to Reply or Delete. */
 @Component({
@@ -29,12 +25,7 @@ const ICONS = new Set(['information-circle-outline']);
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SwipeToDismissLayout1 extends SwipeLayout {
-  protected readonly icon = (name: unknown) => platformIcon(name, ICONS);
-
-  constructor() {
-    super();
-    addIcons({ informationCircleOutline });
-  }
+  protected readonly recordIcon = recordIcon;
 
   /** Slides the row back over its options; nothing else changes. */
   undo(sliding: { close(): unknown }): void {

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { LayoutView } from '../layout-view';
+import { LayoutView } from './layout-view';
 
 /**
  * A layout whose controls sit inside tappable rows or cards: the tap that

@@ -1,0 +1,43 @@
+import { Directive, computed, inject } from '@angular/core';
+import { Navigator } from '../../app/navigation/navigator';
+import { asRecord } from '../../services/contract/records';
+import { cssUrl, text } from '../../services/contract/safe-values';
+import { rowsOf } from '../layout-records';
+import { LayoutView } from '../layout-view';
+
+/**
+ * What the gallery views share: the record's `items` and opening the further
+ * gallery page that the record names, on the stack of the page that holds the
+ * view. They report no events: every tap is a navigation.
+ */
+@Directive()
+export abstract class GalleryView extends LayoutView {
+  private readonly navigator = inject(Navigator);
+
+  /** The record's entries that are records (groups or pictures); none without a list. */
+  protected readonly items = computed(() => rowsOf(this.data()));
+
+  protected readonly text = text;
+  protected readonly cssUrl = cssUrl;
+
+  /** Opens the page named by the record's `field`; a name that is no page of ours opens nothing. */
+  protected openNamed(field: 'subGallery' | 'fullscreen', params: object): void {
+    const name = asRecord(this.data())?.[field];
+    if (typeof name === 'string' && this.navigator.pageNamed(name)) {
+      void this.navigator.push(name, params);
+    }
+  }
+}
+
+/** A gallery of group cards: a tap on card i opens the sub-gallery of group i. */
+@Directive()
+export abstract class GroupGallery extends GalleryView {
+  /** The number of pictures of a group, as its count line shows it. */
+  protected count(group: Record<string, unknown>): number {
+    return rowsOf(group).length;
+  }
+
+  openSubGallery(index: number): void {
+    this.openNamed('subGallery', { group: this.items()[index], events: this.events() ?? {} });
+  }
+}
