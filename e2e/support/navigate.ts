@@ -19,11 +19,20 @@ export async function transitionDone(page: Page): Promise<void> {
   });
 }
 
-/** Opens the side menu and taps the category; resolves with the shown category list. */
+/**
+ * Opens the side menu (unless a wide screen's split pane docks it open, where
+ * the menu button is hidden) and taps the category; resolves with the shown
+ * category list.
+ */
 export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
-  await page.locator('ion-menu-button:visible').first().click();
+  const docked = (await page.locator('ion-split-pane.split-pane-visible').count()) > 0;
+  if (!docked) {
+    await page.locator('ion-menu-button:visible').first().click();
+  }
   await page.locator('ion-menu ion-item[main-menu]', { hasText: caption(menuTitle) }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  if (!docked) {
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  }
   const list = page.locator('page-items:visible');
   await expect(list).toHaveCount(1);
   await transitionDone(page);

@@ -30,6 +30,8 @@ export class Navigator {
   private readonly injector = inject(Injector);
   private stack?: NavStack;
   private readonly pending: (() => void)[] = [];
+  /** Settles once the last stack call asked for has been made. */
+  private lastCall: Promise<unknown> = Promise.resolve();
 
   /** Connects the navigator to its stack; calls made before then wait for it. */
   attach(stack: NavStack): void {
@@ -88,12 +90,16 @@ export class Navigator {
     return component;
   }
 
-  private async onStack(
-    name: string,
-    act: (stack: NavStack, component: Type<unknown>) => Promise<boolean>,
-  ): Promise<boolean> {
-    const [stack, component] = await Promise.all([this.ready(), this.component(name)]);
-    return act(stack, component);
+  /**
+   * Loads the page and acts on the stack. Pages load side by side, but the stack
+   * calls are made in the order they were asked for: a page whose code comes
+   * later does not jump ahead of one asked for before it.
+   */
+  private onStack(name: string, act: (stack: NavStack, component: Type<unknown>) => Promise<boolean>): Promise<boolean> {
+    const loaded = Promise.all([this.ready(), this.component(name)]);
+    const called = this.lastCall.then(() => loaded).then(([stack, component]) => ({ done: act(stack, component) }));
+    this.lastCall = called.catch(() => undefined);
+    return called.then(({ done }) => done);
   }
 
   private ready(): Promise<NavStack> {
