@@ -176,6 +176,8 @@ const FAMILIES = [
   { name: 'cards', route: ['List Views', 'Google Cards', 'Full image cards'] },
   { name: 'sticky list headers', route: ['List Views', 'Sticky List Header', 'Basic'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
+  { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
+  { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
 ];
 const CYCLES = 50;
 /**

@@ -1,6 +1,10 @@
-// Shared by `npm start` and `npm test`: installs what the project needs on a fresh machine.
+// Shared by the npm scripts: installs what the project needs on a fresh machine, and sets the build's environment.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+
+// Every build a script makes merges the small lazy chunks into fewer files, which saves the phone round trips
+// at start (Angular 22 does it by default; Angular 21 only when this is set). Builds inherit it from here.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
 /** Installs the npm dependencies when they are missing or older than the lockfile. */
 export function ensureDependencies() {

@@ -142,8 +142,12 @@ export async function expectNoToast(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
-/** Picks a colour theme with its swatch in the side menu, then closes the menu. */
-export async function chooseTheme(page: Page, swatch: string): Promise<void> {
+/**
+ * Picks a colour theme with its swatch in the side menu, then closes the menu
+ * and waits with `done` (a page holding navigation stacks of its own, as the
+ * tab containers do, waits for the main stack alone).
+ */
+export async function chooseTheme(page: Page, swatch: string, done: (page: Page) => Promise<void> = settled): Promise<void> {
   const menu = page.locator('ion-menu');
   await page.locator('ion-menu-button:visible').first().click();
   await expect(menu).toHaveClass(/show-menu/);
@@ -152,7 +156,7 @@ export async function chooseTheme(page: Page, swatch: string): Promise<void> {
   // A menu still opening ignores a close, so close it once it stands open.
   await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).close(false))).toBe(true);
   await expect(menu).not.toHaveClass(/show-menu/);
-  await settled(page);
+  await done(page);
 }
 
 /** The toasts shown so far with this message. */

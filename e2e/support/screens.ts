@@ -25,6 +25,7 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /** A page of the app as a user reaches it. */
@@ -98,6 +99,10 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  // Each tabs entry opens its container on its first tab page, which reads its own record.
+  { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
+  { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
+  { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */

@@ -1,6 +1,5 @@
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsTracker, WebAnalyticsTracker } from '../services/platform/analytics-tracker';
 import { FirebaseDatabase } from '../services/platform/firebase-database';
 import { CapacitorPhoneShell, PhoneShell } from '../services/platform/phone-shell';
@@ -8,11 +7,12 @@ import { RealtimeDatabase } from '../services/platform/realtime-database';
 import { AppErrorHandler } from './app-error-handler';
 import { ROUTE_TABLE } from './navigation/navigator';
 import { ROUTES } from './routes';
+import { provideToolkit } from './toolkit/provide-toolkit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     // After each page change the focus moves to the new page's title (its heading), not the document body.
-    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false, focusManagerPriority: ['heading', 'content'] }),
+    provideToolkit({ useSetInputAPI: true, swipeBackEnabled: false, focusManagerPriority: ['heading', 'content'] }),
     provideHttpClient(),
     { provide: ROUTE_TABLE, useValue: ROUTES },
     { provide: ErrorHandler, useClass: AppErrorHandler },

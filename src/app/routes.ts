@@ -131,4 +131,31 @@ export const ROUTES: readonly RouteEntry[] = [
     import('../components/splash-screen/layout-2/splash-screen-layout-2').then((m) => m.SplashScreenLayout2)),
   view('SplashScreenLayout3', 'splash-screen-layout-3', () =>
     import('../components/splash-screen/layout-3/splash-screen-layout-3').then((m) => m.SplashScreenLayout3)),
+
+  // Maps
+  page('ItemDetailsPageMaps', 'item-details-maps', () =>
+    import('../pages/item-details-maps/item-details-maps-page').then((m) => m.ItemDetailsPageMaps)),
+  view('MapsLayout1', 'maps-layout-1', () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
+  view('MapsLayout2', 'maps-layout-2', () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
+  view('MapsLayout3', 'maps-layout-3', () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
+  // Tabs: the detail page, its three tab containers and the pages of their tabs
+  page('ItemDetailsPageTabs', 'item-details-tabs', () =>
+    import('../pages/item-details-tabs/item-details-tabs-page').then((m) => m.ItemDetailsPageTabs)),
+  view('TabsLayout1', 'tabs-layout-1', () => import('../components/tabs/layout-1/tabs-layout-1').then((m) => m.TabsLayout1)),
+  view('TabsLayout2', 'tabs-layout-2', () => import('../components/tabs/layout-2/tabs-layout-2').then((m) => m.TabsLayout2)),
+  view('TabsLayout3', 'tabs-layout-3', () => import('../components/tabs/layout-3/tabs-layout-3').then((m) => m.TabsLayout3)),
+  page('TabPage1', 'tab-page-1', () => import('../pages/tab-page-1/tab-page-1').then((m) => m.TabPage1)),
+  page('TabPage2', 'tab-page-2', () => import('../pages/tab-page-2/tab-page-2').then((m) => m.TabPage2)),
+  page('TabPage3', 'tab-page-3', () => import('../pages/tab-page-3/tab-page-3').then((m) => m.TabPage3)),
+  page('TabPage4', 'tab-page-4', () => import('../pages/tab-page-4/tab-page-4').then((m) => m.TabPage4)),
+  page('TabPage5', 'tab-page-5', () => import('../pages/tab-page-5/tab-page-5').then((m) => m.TabPage5)),
+  page('TabPage6', 'tab-page-6', () => import('../pages/tab-page-6/tab-page-6').then((m) => m.TabPage6)),
+  page('TabPage7', 'tab-page-7', () => import('../pages/tab-page-7/tab-page-7').then((m) => m.TabPage7)),
+  page('TabPage8', 'tab-page-8', () => import('../pages/tab-page-8/tab-page-8').then((m) => m.TabPage8)),
+  page('TabPage9', 'tab-page-9', () => import('../pages/tab-page-9/tab-page-9').then((m) => m.TabPage9)),
+  page('TabPage10', 'tab-page-10', () => import('../pages/tab-page-10/tab-page-10').then((m) => m.TabPage10)),
+  page('TabPage11', 'tab-page-11', () => import('../pages/tab-page-11/tab-page-11').then((m) => m.TabPage11)),
+  page('TabPage12', 'tab-page-12', () => import('../pages/tab-page-12/tab-page-12').then((m) => m.TabPage12)),
+  page('TabPage13', 'tab-page-13', () => import('../pages/tab-page-13/tab-page-13').then((m) => m.TabPage13)),
+  page('TabPage14', 'tab-page-14', () => import('../pages/tab-page-14/tab-page-14').then((m) => m.TabPage14)),
 ];

@@ -9,7 +9,8 @@ import { ErrorHandler, Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import fc, { Arbitrary } from 'fast-check';
 import { Observable } from 'rxjs';
-import { Navigator } from '../app/navigation/navigator';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { Navigator, ROUTE_TABLE } from '../app/navigation/navigator';
 import type { DetailService, LayoutEvents } from '../services/contract/types';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
 import { HOSTILE_MARK, events as eventsArbitrary } from './record-arbitraries';
@@ -289,7 +290,8 @@ export function unsafeParts(root: HTMLElement): string[] {
   }
   for (const linked of root.querySelectorAll('a[href], area[href], iframe[src], frame[src], embed[src], object[data]')) {
     const address = linked.getAttribute('href') ?? linked.getAttribute('src') ?? linked.getAttribute('data') ?? '';
-    if (!isHttp(address)) {
+    // A fragment stays on the page (the map's own zoom and layer buttons are such links).
+    if (!isHttp(address) && !/^#[\w-]*$/.test(address)) {
       faults.push(`a link to a non-http(s) address: ${describe(linked, 'href/src', address)}`);
     }
   }
@@ -347,6 +349,10 @@ function watchErrors() {
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
       { provide: Navigator, useValue: { setRoot: async () => true, push: async () => true, pop: async () => true } },
       { provide: RealtimeDatabase, useValue: { initialize() {}, readOnce: () => () => undefined } },
+      // What a navigation stack inside a view needs (the tab containers hold one per tab); no page is named.
+      AngularDelegate,
+      { provide: ConfigToken, useValue: {} },
+      { provide: ROUTE_TABLE, useValue: [] },
     ],
   });
   // "BUY NOW" opens a window, which jsdom does not have.

@@ -7,7 +7,8 @@
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
  * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
- * list-view layouts and pages are in hostile-list-views.ts, in the same form):
+ * list-view layouts and pages are in hostile-list-views.ts, those of the tabs in hostile-tabs.ts, in the
+ * same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
@@ -42,6 +43,12 @@ import { SPINNER_NAMES, SpinnerService } from '../services/spinner/spinner-servi
 import { TextViewService } from '../services/text-view/text-view-service';
 import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
+import { MapsLayout1 } from '../components/maps/layout-1/maps-layout-1';
+import { MapsLayout2 } from '../components/maps/layout-2/maps-layout-2';
+import { MapsLayout3 } from '../components/maps/layout-3/maps-layout-3';
+import { mapSettingsOf } from '../components/map-view/map-settings';
+import { ItemDetailsPageMaps } from '../pages/item-details-maps/item-details-maps-page';
+import { MapsService } from '../services/maps/maps-service';
 import { SPLASH_DURATION_MS } from '../components/splash-screen/splash-screen-layout';
 import { SplashScreenLayout1 } from '../components/splash-screen/layout-1/splash-screen-layout-1';
 import { SplashScreenLayout2 } from '../components/splash-screen/layout-2/splash-screen-layout-2';
@@ -50,7 +57,8 @@ import { ItemDetailsPageSplashScreen } from '../pages/item-details-splash-screen
 import { SplashScreenService } from '../services/splash-screen/splash-screen-service';
 import { Expected, HostileRow, detailPage, layout, screen, withClock } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
-import { GOOD_LINKS, count, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
+import { TABS_ROWS } from './hostile-tabs';
+import { GOOD_LINKS, count, flag, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
 
 // Services as a category list page makes them, with doubles for the overlays.
@@ -139,6 +147,54 @@ function showsIntro(record: unknown): Expected {
   return showsWizard('layout1')(records(record, 'items').length > 0 ? record : simpleImageWizard());
 }
 
+// Maps records: a place, an about page or a map alone, each with its map.
+
+const mapSettings = fc.oneof(
+  { weight: 3, arbitrary: shape({ lat: fc.oneof(fc.double({ min: -90, max: 90, noNaN: true }), count), lng: fc.oneof(fc.double({ min: -180, max: 180, noNaN: true }), count), zoom: count, mapTypeControl: flag, streetViewControl: flag }) },
+  { weight: 1, arbitrary: fc.constantFrom(null, 'map', [], { lat: 1e308, lng: -1e308, zoom: 1e308 }) },
+);
+const CONTACT_TEXTS = ['contentTitle', 'contentDescription', 'location', 'time', 'phone', 'webSite', 'email'] as const;
+const mapsRecord = hostile(
+  shape({
+    headerTitle: text,
+    title: text,
+    titleDescription: text,
+    reviews: text,
+    titleMap: text,
+    icon: fc.oneof(fc.constant('checkmark-circle'), text),
+    ...Object.fromEntries(CONTACT_TEXTS.map((field) => [field, text])),
+    iconsStars: listOf(shape({ iconActive: text, iconInactive: text, isActive: flag }), 6),
+    map: mapSettings,
+  }),
+);
+
+/** The header title always; with a record its texts, one star button per star record, and a map only where it can be placed. */
+function showsMaps(layout: 1 | 2 | 3) {
+  return (record: unknown): Expected => {
+    const maps = plain(record);
+    const fields = { 1: ['title', 'reviews', ...CONTACT_TEXTS], 2: ['title', 'titleDescription', 'titleMap', ...CONTACT_TEXTS], 3: ['title'] }[layout];
+    return {
+      texts: [...strings(maps, 'headerTitle'), ...(maps ? strings(maps, ...fields) : [])],
+      counts: {
+        'button.star': layout === 1 ? records(maps, 'iconsStars').length : 0,
+        '.leaflet-map-pane': maps && mapSettingsOf(maps['map']) ? 1 : 0,
+      },
+    };
+  };
+}
+
+const mapsService = (): DetailService => new MapsService(null, null, toast);
+
+const MAPS_ROWS: HostileRow[] = ([MapsLayout1, MapsLayout2, MapsLayout3] as const).flatMap((view, index) => [
+  { name: `MapsLayout${index + 1}`, mount: layout(view), record: mapsRecord, shows: showsMaps((index + 1) as 1 | 2 | 3) },
+  {
+    name: `ItemDetailsPageMaps layout${index + 1}`,
+    mount: detailPage(ItemDetailsPageMaps, mapsService, `layout${index + 1}`),
+    record: mapsRecord,
+    shows: showsMaps((index + 1) as 1 | 2 | 3),
+  },
+]);
+
 // Splash records: on a stand-in clock past their time, so that each closes itself under the check.
 
 const splashRecord = hostile(shape({ duration: count, backgroundImage: picture, logo: picture, title: text }));
@@ -197,4 +253,6 @@ export const VIEWS: readonly HostileRow[] = [
   },
   ...LIST_VIEW_ROWS,
   ...SPLASH_ROWS,
+  ...MAPS_ROWS,
+  ...TABS_ROWS,
 ];

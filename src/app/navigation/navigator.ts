@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInjectionContext } from '@angular/core';
 import type { RouteEntry } from './route-table';
 
 /** The app's route table, provided once at start. */
@@ -27,7 +27,7 @@ export interface NavStack {
 @Injectable()
 export class Navigator {
   private readonly routes = inject(ROUTE_TABLE);
-  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   private stack?: NavStack;
   private readonly pending: (() => void)[] = [];
   /** Settles once the last stack call asked for has been made. */
@@ -61,7 +61,9 @@ export class Navigator {
       this.component(name),
       import('@ionic/angular/modal-controller'),
     ]);
-    const modal = await this.injector.get(ModalController).create({
+    // The modal controller is not provided app-wide, so that its code loads with the first modal, not at start.
+    const modals = runInInjectionContext(this.environment, () => new ModalController());
+    const modal = await modals.create({
       component,
       componentProps: params,
       ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),

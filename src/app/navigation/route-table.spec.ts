@@ -38,6 +38,7 @@ describe('the route table', () => {
     }
   });
 
+  // Loading the code of every entry takes a few seconds, more on a busy machine.
   it('loads every page and view under the name it is registered with', async () => {
     for (const entry of ROUTES) {
       const loaded = await entry.load();

@@ -2,6 +2,7 @@ import type { ComponentService } from '../../services/contract/types';
 import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import { ParallaxService } from '../../services/parallax/parallax-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
+import { TabsService } from '../../services/tabs/tabs-service';
 import { TextViewService } from '../../services/text-view/text-view-service';
 import { ListViewDragAndDropService } from '../../services/list-view/list-view-drag-and-drop-service';
 import { ListViewExpandableService } from '../../services/list-view/list-view-expandable-service';
@@ -13,6 +14,7 @@ import { ListViewStickyListHeaderService } from '../../services/list-view/list-v
 import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
+import { MapsService } from '../../services/maps/maps-service';
 import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
@@ -42,6 +44,7 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
   { key: 'parallax', create: ({ db, loading, toast }) => new ParallaxService(db, loading, toast), detailPage: 'ItemDetailsPageParallax' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
+  { key: 'tabs', create: ({ db, loading, toast }) => new TabsService(db, loading, toast), detailPage: 'ItemDetailsPageTabs' },
   // List views: the category itself, whose entries open the family lists, then the families.
   { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },
   {
@@ -75,4 +78,5 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
     detailPage: 'ItemDetailsPageStickyListHeader',
   },
   { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
+  { key: 'maps', create: ({ db, loading, toast }) => new MapsService(db, loading, toast), detailPage: 'ItemDetailsPageMaps' },
 ];

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CardGrid } from '../../components/tabs/card-grid/card-grid';
+import { ToastService } from '../../services/overlays/toast-service';
+import { provideTabsService } from '../../services/tabs/tabs-service';
+import { CardPage } from '../tab-page/tab-page';
+
+/** The second tab of "Footer tab - icons": a grid of picture cards with prices. */
+@Component({
+  selector: 'page-tab-page-7',
+  imports: [IonContent, CardGrid],
+  providers: [ToastService, provideTabsService()],
+  template: `<ion-content><tabs-card-grid [data]="params()" [events]="events" /></ion-content>`,
+})
+export class TabPage7 extends CardPage {
+  constructor() {
+    super('tab7');
+  }
+}
