@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { datedGroups, travelGroups, travelPictures } from '../src/services/image-gallery/image-gallery-data';
 import { expect, test } from './support/fixture';
-import { openEntry } from './support/open-entry';
-import { dragBetween, settled, toastMessages, watchToasts } from './support/list-views';
+import { dragBetween, toastMessages, watchToasts } from './support/list-views';
+import { openLayout, settled } from './support/navigate';
 
 const CATEGORY = 'Image Gallery';
 const DOT_COLOUR = 'rgb(90, 200, 250)';
@@ -14,7 +14,7 @@ function shown(page: Page, selector: string): Locator {
 
 /** Opens one gallery entry from the side menu and waits for it to stand still. */
 async function openGallery(page: Page, entry: string): Promise<void> {
-  await openEntry(page, CATEGORY, entry);
+  await openLayout(page, CATEGORY, entry);
   await expect(shown(page, 'page-item-details-image-gallery').locator('ion-title')).toHaveText(entry);
   await settled(page);
 }

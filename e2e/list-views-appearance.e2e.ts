@@ -1,6 +1,7 @@
 import { animationRows } from '../src/services/list-view/list-view-appearance-animation-data';
 import { expect, test } from './support/fixture';
-import { openFamily, toastMessages, watchToasts } from './support/list-views';
+import { toastMessages, watchToasts } from './support/list-views';
+import { openFamily } from './support/navigate';
 
 const FAMILY = 'Appearance animations';
 const PEOPLE = animationRows().items.map((row) => row.title);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { fullImageCards, styledCards, styledCards2 } from '../src/services/list-view/list-view-google-cards-data';
 import { expect, test } from './support/fixture';
-import { openFamily, toastMessages, watchToasts } from './support/list-views';
+import { toastMessages, watchToasts } from './support/list-views';
+import { openFamily } from './support/navigate';
 
 const FAMILY = 'Google Cards';
 

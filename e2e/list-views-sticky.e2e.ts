@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { basicGroups, postGroups, productGroups } from '../src/services/list-view/list-view-sticky-list-header-data';
 import { expect, test } from './support/fixture';
-import { layoutContent, openFamily, toastMessages, watchToasts } from './support/list-views';
+import { layoutContent, toastMessages, watchToasts } from './support/list-views';
+import { openFamily } from './support/navigate';
 
 const FAMILY = 'Sticky List Header';
 

@@ -3,17 +3,13 @@ import {
   centre,
   chooseTheme,
   dragHandle,
-  entryRow,
   expectNoToast,
   lastToast,
-  listTitle,
-  openLayout,
-  openListViews,
-  settled,
   swipeOpen,
   toastsSaying,
   touchBetween,
 } from './support/list-views';
+import { entryRow, listTitle, openFamily, openListViews, settled } from './support/navigate';
 
 const FAMILIES = [
   { caption: 'Expandable', title: 'Expandable', entries: ['List big image', 'Full image with CTA', 'Filters products'] },
@@ -61,7 +57,7 @@ test.describe('every layout', () => {
   for (const layout of LAYOUTS) {
     test(`${layout.view} shows its demo rows under each of the five themes`, async ({ app, reports }) => {
       test.slow();
-      const view = await openLayout(app, layout.family, layout.entry, layout.view);
+      const view = await openFamily(app, layout.family, layout.entry, layout.view);
       for (const swatch of THEMES) {
         await chooseTheme(app, swatch);
         const rows = view.locator(layout.rows);
@@ -100,7 +96,7 @@ test.describe('theme values of single layouts', () => {
   for (const check of THEME_VALUES) {
     test(`${check.view}: ${check.element} ${check.property} under ${check.swatch}`, async ({ app }) => {
       const { family, entry } = LAYOUTS[check.layout - 1];
-      const view = await openLayout(app, family, entry, check.view);
+      const view = await openFamily(app, family, entry, check.view);
       await chooseTheme(app, check.swatch);
       await expect(view.locator(check.element).first()).toHaveCSS(check.property, check.value);
     });
@@ -117,7 +113,7 @@ test.describe('expandable lists', () => {
   for (const group of GROUPS) {
     test(`layout ${group.layout} opens and closes its groups, any number at once`, async ({ app }) => {
       const { family, entry, view: name } = LAYOUTS[group.layout - 1];
-      const view = await openLayout(app, family, entry, name);
+      const view = await openFamily(app, family, entry, name);
       const panels = view.locator(group.panel);
       const height = (i: number) => panels.nth(i).evaluate((el) => el.getBoundingClientRect().height);
       await expect.poll(() => height(0)).toBe(0);
@@ -135,7 +131,7 @@ test.describe('expandable lists', () => {
   }
 
   test('layout 1: a row of an open group shows its name and the group stays open', async ({ app }) => {
-    const view = await openLayout(app, 'Expandable', 'List big image', 'expandable-layout-1');
+    const view = await openFamily(app, 'Expandable', 'List big image', 'expandable-layout-1');
     await view.locator('[collapsible-header]').nth(0).click();
     const panel = view.locator('[item-accordion]').nth(0);
     await expect(panel.locator('ion-item')).toHaveCount(4);
@@ -145,7 +141,7 @@ test.describe('expandable lists', () => {
   });
 
   test('layout 2: stars mark up to the one tapped and report the rating, apart from the card', async ({ app }) => {
-    const view = await openLayout(app, 'Expandable', 'Full image with CTA', 'expandable-layout-2');
+    const view = await openFamily(app, 'Expandable', 'Full image with CTA', 'expandable-layout-2');
     await view.locator('.collapsible-header').nth(0).click();
     const panel = view.locator('.item-accordion').nth(0);
     const stars = panel.locator('i.star');
@@ -176,7 +172,7 @@ test.describe('expandable lists', () => {
   });
 
   test('layout 3: sizes show in capitals with their marks, report their stored title, and Refine', async ({ app }) => {
-    const view = await openLayout(app, 'Expandable', 'Filters products', 'expandable-layout-3');
+    const view = await openFamily(app, 'Expandable', 'Filters products', 'expandable-layout-3');
     await view.locator('.collapsible-header').nth(0).click();
     const options = view.locator('.item-accordion').nth(0).locator('ion-item');
     await expect(options).toHaveCount(5);
@@ -214,7 +210,7 @@ test.describe('drag-and-drop lists', () => {
   for (const move of MOVES) {
     test(`layout ${move.layout - 3}: dragging row ${move.from + 1} by its handle to place ${move.to + 1} reorders the list`, async ({ app }) => {
       const { family, entry, view: name } = LAYOUTS[move.layout - 1];
-      const view = await openLayout(app, family, entry, name);
+      const view = await openFamily(app, family, entry, name);
       const handles = view.locator('ion-reorder');
       await dragHandle(app, handles.nth(move.from), handles.nth(move.to));
       await expect.poll(async () => (await titles(view)).slice(0, move.expect.length)).toEqual(move.expect);
@@ -244,7 +240,7 @@ test.describe('drag-and-drop lists', () => {
   });
 
   test('dropping a row on its own place keeps the order and shows no toast', async ({ app }) => {
-    const view = await openLayout(app, 'Drag&Drop', 'Small item + header', 'drag-and-drop-layout-1');
+    const view = await openFamily(app, 'Drag&Drop', 'Small item + header', 'drag-and-drop-layout-1');
     const before = await titles(view);
     const handle = view.locator('ion-reorder').nth(2);
     await dragHandle(app, handle, handle);
@@ -253,7 +249,7 @@ test.describe('drag-and-drop lists', () => {
   });
 
   test('a new visit shows the rows in the order of the built-in record again', async ({ app }) => {
-    let view = await openLayout(app, 'Drag&Drop', 'Medium item with avatar', 'drag-and-drop-layout-3');
+    let view = await openFamily(app, 'Drag&Drop', 'Medium item with avatar', 'drag-and-drop-layout-3');
     await dragHandle(app, view.locator('ion-reorder').nth(0), view.locator('ion-reorder').nth(2));
     await expect.poll(async () => (await titles(view))[0]).toBe('Victor Hale');
     await app.locator('page-item-details-drag-and-drop ion-back-button').click();
@@ -268,7 +264,7 @@ test.describe('drag-and-drop lists', () => {
     ['Medium item with avatar', 'drag-and-drop-layout-3', 'ion-footer ion-button[default-button]'],
   ]) {
     test(`${name}: its button answers "Confirm"`, async ({ app }) => {
-      const view = await openLayout(app, 'Drag&Drop', entry, name);
+      const view = await openFamily(app, 'Drag&Drop', entry, name);
       await view.locator(button).click();
       await expect(lastToast(app)).toHaveJSProperty('message', 'Confirm');
     });
@@ -286,7 +282,7 @@ test.describe('swipe-to-dismiss lists', () => {
   for (const del of DELETES) {
     test(`layout ${del.layout - 6}: a swipe uncovers Delete, which removes the row${del.toast ? ' and reports it' : ''}`, async ({ app }) => {
       const { family, entry, view: name, count } = LAYOUTS[del.layout - 1];
-      const view = await openLayout(app, family, entry, name);
+      const view = await openFamily(app, family, entry, name);
       const rows = view.locator('ion-item-sliding');
       const third = rows.nth(2);
       await swipeOpen(app, third);
@@ -309,7 +305,7 @@ test.describe('swipe-to-dismiss lists', () => {
   }
 
   test('layout 1: Reply slides the row back, keeps it and shows no toast', async ({ app }) => {
-    const view = await openLayout(app, 'Swipe-to-dismiss', 'Small item + header', 'swipe-to-dismiss-layout-1');
+    const view = await openFamily(app, 'Swipe-to-dismiss', 'Small item + header', 'swipe-to-dismiss-layout-1');
     const row = view.locator('ion-item-sliding').nth(1);
     await swipeOpen(app, row);
     const reply = row.locator('ion-item-option[reply]');
@@ -321,7 +317,7 @@ test.describe('swipe-to-dismiss lists', () => {
   });
 
   test('layout 1: the header button answers "Like"; deleting every row leaves the band', async ({ app }) => {
-    const view = await openLayout(app, 'Swipe-to-dismiss', 'Small item + header', 'swipe-to-dismiss-layout-1');
+    const view = await openFamily(app, 'Swipe-to-dismiss', 'Small item + header', 'swipe-to-dismiss-layout-1');
     await view.locator('ion-button[button-clear-outline]').click();
     await expect(lastToast(app)).toHaveJSProperty('message', 'Like');
     const rows = view.locator('ion-item-sliding');
@@ -335,7 +331,7 @@ test.describe('swipe-to-dismiss lists', () => {
   });
 
   test('a new visit shows every row of the built-in record again', async ({ app }) => {
-    const view = await openLayout(app, 'Swipe-to-dismiss', 'Full width image', 'swipe-to-dismiss-layout-3');
+    const view = await openFamily(app, 'Swipe-to-dismiss', 'Full width image', 'swipe-to-dismiss-layout-3');
     const rows = view.locator('ion-item-sliding');
     await rows.first().evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
     await rows.first().locator('ion-item-option').click();
@@ -351,7 +347,7 @@ test.describe('with a finger', () => {
   test.use({ hasTouch: true });
 
   test('a row is dragged by its handle', async ({ app }) => {
-    const view = await openLayout(app, 'Drag&Drop', 'Medium item with avatar', 'drag-and-drop-layout-3');
+    const view = await openFamily(app, 'Drag&Drop', 'Medium item with avatar', 'drag-and-drop-layout-3');
     const handles = view.locator('ion-reorder');
     await touchBetween(app, await centre(handles.nth(0)), await centre(handles.nth(2)));
     await expect
@@ -360,7 +356,7 @@ test.describe('with a finger', () => {
   });
 
   test('a row slides aside to uncover Delete', async ({ app }) => {
-    const view = await openLayout(app, 'Swipe-to-dismiss', 'Products + CTA', 'swipe-to-dismiss-layout-2');
+    const view = await openFamily(app, 'Swipe-to-dismiss', 'Products + CTA', 'swipe-to-dismiss-layout-2');
     const row = view.locator('ion-item-sliding').nth(0);
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;

@@ -1,4 +1,3 @@
-import { collectReports } from './support/analytics';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { transitionDone } from './support/navigate';
 import { screensByList } from './support/screens';
@@ -8,7 +7,6 @@ import { openMenu, unexpectedErrors, visitEach } from './support/visit';
 // script or object from elsewhere, whatever a page shows.
 test.describe('the security policy', () => {
   test.beforeEach(async ({ page }) => {
-    await collectReports(page);
     await skipNewsletter(page);
     await openApp(page);
     await finishIntroduction(page);

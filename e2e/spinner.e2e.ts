@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
-import { openEntry } from './support/open-entry';
+import { openLayout } from './support/navigate';
 
 const LOADERS = [
   'tail-spin', 'oval', 'audio', 'bars', 'hearts', 'three-dots', 'puff', 'grid', 'ball-triangle', 'circles',
@@ -24,7 +24,7 @@ async function swipeLeft(page: Page): Promise<void> {
 
 test.describe('the spinner page', () => {
   test.beforeEach(async ({ app }) => {
-    await openEntry(app, 'Spinner', 'All');
+    await openLayout(app, 'Spinner', 'All');
     await expect(app.locator(`${PAGE} ion-title`)).toHaveText('All');
   });
 

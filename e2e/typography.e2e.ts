@@ -1,11 +1,11 @@
 import { expect, test } from './support/fixture';
-import { openEntry } from './support/open-entry';
+import { openLayout } from './support/navigate';
 
 const SHEET = 'page-item-details-text-view';
 
 test.describe('the typography sheet', () => {
   test.beforeEach(async ({ app }) => {
-    await openEntry(app, 'Typo + small components', 'All');
+    await openLayout(app, 'Typo + small components', 'All');
     await expect(app.locator(`${SHEET} ion-title`)).toHaveText('ALL');
   });
 

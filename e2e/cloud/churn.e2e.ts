@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { collectReports } from '../support/analytics';
 import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture';
 import { expect, fixtureTree, test } from '../support/cloud-fixture';
 import { entryRow, goBack, openCategory, openEntry, transitionDone } from '../support/navigate';
@@ -32,7 +31,6 @@ function treeWith(screen: Screen): Record<string, unknown> {
 }
 
 async function start(page: Page): Promise<void> {
-  await collectReports(page);
   await skipNewsletter(page);
   await openApp(page);
   await finishIntroduction(page);

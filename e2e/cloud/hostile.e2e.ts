@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { collectReports } from '../support/analytics';
 import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture';
 import { expect, test } from '../support/cloud-fixture';
 import { HOSTILE_KINDS, HOSTILE_MARK, HostileKind, spoil, treeOf } from '../support/hostile-records';
@@ -32,7 +31,6 @@ async function expectNothingBuilt(page: Page): Promise<void> {
 }
 
 async function start(page: Page): Promise<void> {
-  await collectReports(page);
   await skipNewsletter(page);
   await openApp(page);
   await finishIntroduction(page);

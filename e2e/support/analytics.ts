@@ -1,22 +1,20 @@
 import type { Page } from '@playwright/test';
+import { ANALYTICS_START_DELAY_MS, OUTSIDE, answerReport } from './outside';
 
 /** One report the app sent to the analytics collection address. */
 export type Report = Record<string, unknown>;
 
 /**
- * Answers the app's analytics reports and keeps them in the order they were
- * sent; the start is answered after `startDelayMs`, so the test can see what
- * goes out before and after it.
+ * Keeps the app's analytics reports in the order they were sent, for a test
+ * that reads them; the start is answered after `startDelayMs`, so the test can
+ * see what goes out before and after it. (Every test has its reports answered
+ * by the fixture already: this is only for reading them or timing the answer.)
  */
-export async function collectReports(page: Page, startDelayMs = 300): Promise<Report[]> {
+export async function collectReports(page: Page, startDelayMs = ANALYTICS_START_DELAY_MS): Promise<Report[]> {
   const reports: Report[] = [];
-  await page.route('https://analytics.example.invalid/**', async (route) => {
-    const report = route.request().postDataJSON() as Report;
-    reports.push(report);
-    if (report['type'] === 'start') {
-      await new Promise((resolve) => setTimeout(resolve, startDelayMs));
-    }
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  await page.route(OUTSIDE.analytics.url, async (route) => {
+    reports.push(route.request().postDataJSON() as Report);
+    await answerReport(route, startDelayMs);
   });
   return reports;
 }

@@ -1,4 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { installFrontPage } from './front-page';
+import { Outside, routeOutside } from './outside';
 
 export { expect };
 
@@ -12,6 +14,10 @@ export interface AppFixtures {
   /** The app, opened on the home page past the introduction and the newsletter prompt. */
   app: Page;
   reports: Reports;
+  /** The requests to the outside services, each answered from the table in outside.ts. */
+  outside: Outside;
+  /** Lets the navigation steps find the page in front (front-page.ts). */
+  frontPage: void;
 }
 
 /** Marks the device as subscribed, so the newsletter prompt never takes a tap. */
@@ -77,6 +83,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 export const test = base.extend<AppFixtures>({
+  outside: [async ({ context }, use) => use(await routeOutside(context)), { auto: true }],
+  frontPage: [
+    async ({ context }, use) => {
+      await context.addInitScript(installFrontPage);
+      await use();
+    },
+    { auto: true },
+  ],
   reports: async ({ page }, use) => {
     const reports: Reports = { errors: [], cspViolations: [] };
     await watchReports(page, reports);

@@ -1,56 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
-
-/** The row of a category list whose caption is exactly `caption`, on the page shown. */
-export function entryRow(page: Page, caption: string): Locator {
-  return page
-    .locator('page-items:visible ion-item')
-    .filter({ hasText: new RegExp(`^\\s*${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) });
-}
-
-/**
- * Waits until the navigation stack shows one page that takes taps, and no
- * animation runs: a page transition is over once the page it left is hidden.
- */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
-    const shown = pages.filter((el) => !el.classList.contains('ion-page-hidden'));
-    return (
-      shown.length === 1 &&
-      getComputedStyle(shown[0]).pointerEvents !== 'none' &&
-      !shown[0].classList.contains('ion-page-invisible') &&
-      document.getAnimations().every((a) => a.playState !== 'running')
-    );
-  });
-}
-
-/** Opens "List Views" from the side menu. */
-export async function openListViews(page: Page): Promise<void> {
-  await page.locator('ion-menu-button:visible').first().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item[main-menu]', { hasText: 'List Views' }).click();
-  await expect(listTitle(page)).toHaveText('List views');
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await settled(page);
-}
-
-/** The title of the category list shown, once only one list is shown. */
-export function listTitle(page: Page): Locator {
-  return page.locator('page-items:visible:not(.ion-page-hidden) .buy-title');
-}
-
-/** Opens a family's list, then one of its entries, and waits for the layout to stand still. */
-export async function openLayout(page: Page, family: string, entry: string, layout: string): Promise<Locator> {
-  await openListViews(page);
-  await entryRow(page, family).click();
-  await expect(entryRow(page, entry)).toBeVisible();
-  await settled(page);
-  await entryRow(page, entry).click();
-  const view = page.locator(layout);
-  await expect(view).toBeVisible();
-  await settled(page);
-  return view;
-}
+import { settled } from './navigate';
 
 /** Resolves after the next animation frame. */
 async function frame(page: Page): Promise<void> {
@@ -166,35 +115,9 @@ export function toastsSaying(page: Page, message: string): Promise<number> {
     .evaluateAll((toasts, text) => toasts.filter((t) => (t as HTMLIonToastElement).message === text).length, message);
 }
 
-/**
- * Opens one layout of a list-view family the way a user does: side menu
- * "List Views", then the family's entry, then the layout's entry.
- */
-export async function openFamily(page: Page, familyTitle: string, entryTitle: string): Promise<void> {
-  const menuButton = page.locator('ion-menu-button:visible');
-  if ((await menuButton.count()) > 0) {
-    await menuButton.first().click();
-  }
-  await page.locator('ion-menu ion-item[main-menu]', { hasText: 'List Views' }).click();
-  await tapEntry(page, familyTitle);
-  await tapEntry(page, entryTitle);
-}
-
 /** The visible scroll content of the layout shown, for measuring and scrolling. */
 export function layoutContent(page: Page, viewName: string): Locator {
   return page.locator(`${viewName} ion-content`);
-}
-
-/** Taps the entry of the category list on top, once that list has settled, until the list gives way. */
-async function tapEntry(page: Page, title: string): Promise<void> {
-  const entry = entryRow(page, title);
-  await expect(entry).toBeVisible();
-  await expect(async () => {
-    if (await entry.isVisible()) {
-      await entry.click({ timeout: 2_000 });
-    }
-    await expect(entry).toBeHidden({ timeout: 2_000 });
-  }).toPass({ timeout: 10_000 });
 }
 
 /** The message of every toast shown since the page opened, oldest first. */

@@ -10,11 +10,22 @@
  *
  * - `route`: the side-menu caption of the category, then the caption of each entry tapped in turn
  *   (a list-view family's entry, then the layout's entry);
- * - `page`: the element of the page that opens;
+ * - `page`: the element of the page that the route's last entry opens;
+ * - `steps`: for a screen further in, the taps after that page, in turn, each with what it shows
+ *   (a gallery card, then a thumbnail; the second tab of a tab page):
+ *     steps: [{ tap: 'ion-card', text: 'Nature', shows: 'page-item-details-sub-image-gallery' },
+ *             { tap: 'sub-image-gallery img', shows: 'page-item-details-full-screen-gallery' }]
+ *     steps: [{ tap: 'ion-tab-button[tab="tab2"]', shows: 'page-tab-2' }]
+ * - `exit`: how the screen is left: 'back', its back buttons (the default), or 'pop', popping the main
+ *   stack, for a screen without a back button (a splash screen, which pops itself in the app);
  * - `path` and `sample`: the cloud path the page reads, and a record of its shape (its built-in record
  *   builder), which the hostile run spoils; leave both out for a page that always shows built-in data.
  * The first entry of each `page` is the one the churn test cycles.
  */
+import { contactsCheckBoxes, followersCheckBoxes, wishListCheckBoxes } from '../../src/services/check-box/check-box-data';
+import { loginForm } from '../../src/services/login/login-data';
+import { registerWithImage, registerWithLogo } from '../../src/services/register/register-data';
+import { friendsSearch, headerSearch, simpleSearch } from '../../src/services/search-bar/search-bar-data';
 import { animationRows } from '../../src/services/list-view/list-view-appearance-animation-data';
 import { dragAndDropLayout1, dragAndDropLayout2, dragAndDropLayout3 } from '../../src/services/list-view/list-view-drag-and-drop-data';
 import { expandableLayout1, expandableLayout2, expandableLayout3 } from '../../src/services/list-view/list-view-expandable-data';
@@ -28,10 +39,23 @@ import {
 import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
+/**
+ * A tap on the page in front: the first visible element matching the CSS selector `tap` (whose whole
+ * text is `text`, when given), and a CSS selector of what it shows (a page pushed, or a part of the
+ * page that comes in front, such as a tab's page).
+ */
+export interface Step {
+  tap: string;
+  text?: string;
+  shows: string;
+}
+
 /** A page of the app as a user reaches it. */
 export interface Screen {
   route: readonly string[];
   page: string;
+  steps?: readonly Step[];
+  exit?: 'back' | 'pop';
   path?: string;
   sample?: () => unknown;
 }
@@ -99,10 +123,27 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  { route: ['Check Boxs', 'Simple'], page: 'page-item-details-check-box', path: 'checkBoxes/layout1', sample: contactsCheckBoxes },
+  { route: ['Check Boxs', 'With Avatar'], page: 'page-item-details-check-box', path: 'checkBoxes/layout2', sample: followersCheckBoxes },
+  { route: ['Check Boxs', 'With Details'], page: 'page-item-details-check-box', path: 'checkBoxes/layout3', sample: wishListCheckBoxes },
+  { route: ['Login Pages', 'Login + logo 1'], page: 'page-item-details-login', path: 'login/layout1', sample: () => loginForm('Register now!') },
+  { route: ['Login Pages', 'Login + logo 2'], page: 'page-item-details-login', path: 'login/layout2', sample: () => loginForm('Register') },
+  { route: ['Register Pages', 'Register + logo'], page: 'page-item-details-register', path: 'register/layout1', sample: registerWithLogo },
+  { route: ['Register Pages', 'Register + image'], page: 'page-item-details-register', path: 'register/layout2', sample: registerWithImage },
+  { route: ['Search Bars', 'Simple'], page: 'page-item-details-search-bar', path: 'searchBars/layout1', sample: simpleSearch },
+  { route: ['Search Bars', 'Field + header'], page: 'page-item-details-search-bar', path: 'searchBars/layout2', sample: headerSearch },
+  { route: ['Search Bars', 'Field + header 2'], page: 'page-item-details-search-bar', path: 'searchBars/layout3', sample: friendsSearch },
   // Each tabs entry opens its container on its first tab page, which reads its own record.
   { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
   { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
   { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
+  // Reached in several steps and left without a back button: a family list, then a layout by a tap.
+  {
+    route: ['List Views', 'Google Cards'],
+    page: 'page-items',
+    steps: [{ tap: 'page-items ion-item', text: 'Styled cards', shows: 'page-item-details-google-card' }],
+    exit: 'pop',
+  },
 ];
 
 /** The category lists that open lists of their own: "List Views" and one of its family lists. */
@@ -112,6 +153,11 @@ export const NESTED_LISTS: readonly Screen[] = [{ route: ['List Views', 'Expanda
 export function oneScreenPerPage(): Screen[] {
   const seen = new Set<string>();
   return SCREENS.filter((screen) => !seen.has(screen.page) && seen.add(screen.page));
+}
+
+/** What a screen shows once its route and steps are taken: the selector of its last step's part, or its page. */
+export function shownPart(screen: Screen): string {
+  return screen.steps?.at(-1)?.shows ?? screen.page;
 }
 
 /** The screens grouped by the list they are opened from ("Wizard", "List Views / Expandable"...), in table order. */

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixture';
-import { goBack, openCategory, openEntry } from './navigate';
+import { enterScreen, leaveScreen, mainStack, openRoute } from './navigate';
 import type { Screen } from './screens';
 
 /**
- * Opens each screen in turn as a user does, hands its page to `check`, and
- * goes back to its category list. Screens of the same list are opened from
- * that list without choosing the category again.
+ * Opens each screen in turn as a user does (its route, then its steps), hands
+ * what it shows to `check`, and leaves it the screen's way, back to its category
+ * list. Screens of the same list are opened from that list without choosing the
+ * category again.
  */
 export async function visitEach(
   page: Page,
@@ -14,19 +15,18 @@ export async function visitEach(
   check: (opened: Locator, screen: Screen) => Promise<void>,
 ): Promise<void> {
   let listShown: string | null = null;
+  let depth = 0;
   for (const screen of screens) {
     const list = screen.route.slice(0, -1);
     if (listShown !== list.join('/')) {
-      await openCategory(page, list[0]);
-      for (const entry of list.slice(1)) {
-        await openEntry(page, entry, 'page-items');
-      }
+      await openRoute(page, list, 'page-items');
       listShown = list.join('/');
+      depth = await mainStack(page).count();
     }
-    const opened = await openEntry(page, screen.route[screen.route.length - 1], screen.page);
+    const opened = await enterScreen(page, screen);
     await expect(opened).toBeVisible();
     await check(opened, screen);
-    await goBack(page);
+    await leaveScreen(page, screen, depth);
   }
 }
 

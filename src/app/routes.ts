@@ -94,6 +94,39 @@ export const ROUTES: readonly RouteEntry[] = [
   view('StickyListHeaderLayout3', 'sticky-list-header-layout-3', () =>
     import('../components/list-view/sticky-list-header/layout-3/sticky-list-header-layout-3').then((m) => m.StickyListHeaderLayout3)),
 
+  // Check boxes
+  page('ItemDetailsPageCheckBox', 'item-details-check-box', () =>
+    import('../pages/item-details-check-box/item-details-check-box-page').then((m) => m.ItemDetailsPageCheckBox)),
+  view('CheckBoxLayout1', 'check-box-layout-1', () =>
+    import('../components/check-box/layout-1/check-box-layout-1').then((m) => m.CheckBoxLayout1)),
+  view('CheckBoxLayout2', 'check-box-layout-2', () =>
+    import('../components/check-box/layout-2/check-box-layout-2').then((m) => m.CheckBoxLayout2)),
+  view('CheckBoxLayout3', 'check-box-layout-3', () =>
+    import('../components/check-box/layout-3/check-box-layout-3').then((m) => m.CheckBoxLayout3)),
+
+  // Login pages
+  page('ItemDetailsPageLogin', 'item-details-login', () =>
+    import('../pages/item-details-login/item-details-login-page').then((m) => m.ItemDetailsPageLogin)),
+  view('LoginLayout1', 'login-layout-1', () => import('../components/login/layout-1/login-layout-1').then((m) => m.LoginLayout1)),
+  view('LoginLayout2', 'login-layout-2', () => import('../components/login/layout-2/login-layout-2').then((m) => m.LoginLayout2)),
+
+  // Register pages
+  page('ItemDetailsPageRegister', 'item-details-register', () =>
+    import('../pages/item-details-register/item-details-register-page').then((m) => m.ItemDetailsPageRegister)),
+  view('RegisterLayout1', 'register-layout-1', () =>
+    import('../components/register/layout-1/register-layout-1').then((m) => m.RegisterLayout1)),
+  view('RegisterLayout2', 'register-layout-2', () =>
+    import('../components/register/layout-2/register-layout-2').then((m) => m.RegisterLayout2)),
+
+  // Search bars
+  page('ItemDetailsPageSearchBar', 'item-details-search-bar', () =>
+    import('../pages/item-details-search-bar/item-details-search-bar-page').then((m) => m.ItemDetailsPageSearchBar)),
+  view('SearchBarLayout1', 'search-bar-layout-1', () =>
+    import('../components/search-bar/layout-1/search-bar-layout-1').then((m) => m.SearchBarLayout1)),
+  view('SearchBarLayout2', 'search-bar-layout-2', () =>
+    import('../components/search-bar/layout-2/search-bar-layout-2').then((m) => m.SearchBarLayout2)),
+  view('SearchBarLayout3', 'search-bar-layout-3', () =>
+    import('../components/search-bar/layout-3/search-bar-layout-3').then((m) => m.SearchBarLayout3)),
   // Image gallery
   page('ItemDetailsPageImageGallery', 'item-details-image-gallery', () =>
     import('../pages/item-details-image-gallery/item-details-image-gallery-page').then((m) => m.ItemDetailsPageImageGallery)),

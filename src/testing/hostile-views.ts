@@ -7,8 +7,8 @@
  * hostile-records-1.spec.ts ... so that they run side by side.
  *
  * To add a view, add ONE row to VIEWS at the end of this file (the rows of the
- * list-view layouts and pages are in hostile-list-views.ts, those of the tabs in hostile-tabs.ts, in the
- * same form):
+ * list-view layouts and pages are in hostile-list-views.ts, those of the tabs in hostile-tabs.ts, the
+ * form layouts and pages in hostile-form-views.ts, in the same form):
  *
  *   { name: 'ExpandableLayout1', mount: layout(ExpandableLayout1), record: expandableRecord, shows: showsExpandable },
  *   { name: 'ItemDetailsPageExpandable layout1',
@@ -43,6 +43,7 @@ import { SPINNER_NAMES, SpinnerService } from '../services/spinner/spinner-servi
 import { TextViewService } from '../services/text-view/text-view-service';
 import { simpleImageWizard } from '../services/wizard/wizard-data';
 import { WizardService } from '../services/wizard/wizard-service';
+import { FORM_VIEW_ROWS } from './hostile-form-views';
 import { MapsLayout1 } from '../components/maps/layout-1/maps-layout-1';
 import { MapsLayout2 } from '../components/maps/layout-2/maps-layout-2';
 import { MapsLayout3 } from '../components/maps/layout-3/maps-layout-3';
@@ -252,6 +253,7 @@ export const VIEWS: readonly HostileRow[] = [
     shows: showsIntro,
   },
   ...LIST_VIEW_ROWS,
+  ...FORM_VIEW_ROWS,
   ...SPLASH_ROWS,
   ...MAPS_ROWS,
   ...TABS_ROWS,

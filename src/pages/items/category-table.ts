@@ -1,4 +1,8 @@
+import { CheckBoxService } from '../../services/check-box/check-box-service';
 import type { ComponentService } from '../../services/contract/types';
+import { LoginService } from '../../services/login/login-service';
+import { RegisterService } from '../../services/register/register-service';
+import { SearchBarService } from '../../services/search-bar/search-bar-service';
 import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import { ParallaxService } from '../../services/parallax/parallax-service';
 import { SpinnerService } from '../../services/spinner/spinner-service';
@@ -39,11 +43,27 @@ export interface CategoryRow {
  * pages. A key without a row makes the list page return home.
  */
 export const CATEGORY_TABLE: readonly CategoryRow[] = [
+  {
+    key: 'checkBoxes',
+    create: ({ db, loading, toast }) => new CheckBoxService(db, loading, toast),
+    detailPage: 'ItemDetailsPageCheckBox',
+  },
+  { key: 'login', create: ({ db, loading, toast }) => new LoginService(db, loading, toast), detailPage: 'ItemDetailsPageLogin' },
+  {
+    key: 'register',
+    create: ({ db, loading, toast }) => new RegisterService(db, loading, toast),
+    detailPage: 'ItemDetailsPageRegister',
+  },
   { key: 'imageGallery', create: ({ db, loading }) => new ImageGalleryService(db, loading), detailPage: 'ItemDetailsPageImageGallery' },
   { key: 'textViews', create: () => new TextViewService(), detailPage: 'ItemDetailsPageTextView' },
   { key: 'spinner', create: ({ loading }) => new SpinnerService(loading), detailPage: 'ItemDetailsPageSpinner' },
   { key: 'parallax', create: ({ db, loading, toast }) => new ParallaxService(db, loading, toast), detailPage: 'ItemDetailsPageParallax' },
   { key: 'wizard', create: ({ db, loading, toast }) => new WizardService(db, loading, toast), detailPage: 'ItemDetailsPageWizard' },
+  {
+    key: 'searchBars',
+    create: ({ db, loading, toast }) => new SearchBarService(db, loading, toast),
+    detailPage: 'ItemDetailsPageSearchBar',
+  },
   { key: 'tabs', create: ({ db, loading, toast }) => new TabsService(db, loading, toast), detailPage: 'ItemDetailsPageTabs' },
   // List views: the category itself, whose entries open the family lists, then the families.
   { key: 'listViews', create: () => new ListViewService(), detailPage: 'ItemDetailsPage' },

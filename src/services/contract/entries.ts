@@ -1,4 +1,4 @@
-import type { LayoutEvents, PageNavigation, PageParams, ThemeEntry } from './types';
+import type { LayoutEvents, LayoutHandler, PageNavigation, PageParams, ThemeEntry } from './types';
 
 /** The entry's theme with its first character upper-cased: `layout1` gives `Layout1`. */
 export function capitalise(text: string): string {
@@ -58,10 +58,13 @@ export function pageParams(
   return params;
 }
 
+/** The handler of `name` when the map holds one of its own, otherwise undefined. */
+export function handlerOf(events: LayoutEvents | null | undefined, name: string): LayoutHandler | undefined {
+  const handler = events && Object.prototype.hasOwnProperty.call(events, name) ? events[name] : undefined;
+  return typeof handler === 'function' ? handler : undefined;
+}
+
 /** Calls the handler of `name` when the map holds one; a name without a handler does nothing. */
 export function callHandler(events: LayoutEvents | null | undefined, name: string, arg?: unknown): void {
-  const handler = events && Object.prototype.hasOwnProperty.call(events, name) ? events[name] : undefined;
-  if (typeof handler === 'function') {
-    handler(arg);
-  }
+  handlerOf(events, name)?.(arg);
 }

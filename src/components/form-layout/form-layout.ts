@@ -1,0 +1,62 @@
+import { Directive, WritableSignal, computed, signal } from '@angular/core';
+import { asRecord } from '../../services/contract/records';
+import { picture, text } from '../../services/contract/safe-values';
+import { LayoutView } from '../layout-view';
+
+/** A field of a form: what is typed (absent until first edited) and whether it passed the last check. */
+export interface FormField {
+  readonly value: WritableSignal<string | undefined>;
+  readonly valid: WritableSignal<boolean>;
+}
+
+export function formField(): FormField {
+  return { value: signal<string | undefined>(undefined), valid: signal(true) };
+}
+
+/** Whether a field holds at least one character; blanks count, nothing is trimmed. */
+export function filled(value: string | undefined): boolean {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * What the login and register forms share. Each input is bound both ways to
+ * its field by hand (value in, every input out), which keeps the forms module
+ * out of the app's start. Their buttons report by event name
+ * alone; the submit event reports only once `validate` passes, every other
+ * button at once. A handler gets a new record of the fields as they stand.
+ * What is typed stays in the layout: it is handed to the handler and nowhere
+ * else, and the handlers read nothing of it.
+ */
+@Directive()
+export abstract class FormLayout extends LayoutView {
+  protected readonly record = computed(() => asRecord(this.data()));
+  protected readonly text = text;
+  protected readonly picture = picture;
+
+  /** The event that is checked first. */
+  protected abstract readonly submitEvent: string;
+
+  /** Checks every field, sets their flags and tells whether all passed. */
+  abstract validate(): boolean;
+
+  /** The record handed to a handler, built anew for each call. */
+  protected abstract fields(): object;
+
+  override onEvent(name: string): void {
+    if (name === this.submitEvent && !this.validate()) {
+      return;
+    }
+    super.onEvent(name, this.fields());
+  }
+
+  /** Keeps what the user typed into a field (each insertion and deletion), in the layout alone. */
+  protected type(field: FormField, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    field.value.set(value ?? '');
+  }
+
+  /** A text of the record (a caption, label or placeholder), empty when it is not one. */
+  protected say(field: string): string {
+    return text(this.record()?.[field]);
+  }
+}

@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRow } from '@ionic/angular/ion-row';
+import { LoginForm } from '../login-form';
+
+/** "Login + logo 2": the logo beside the title, flat Login and Register, four outside-service buttons. */
+@Component({
+  selector: 'login-layout-2',
+  imports: [IonContent, IonGrid, IonRow, IonCol, IonButton, IonInput],
+  templateUrl: './login-layout-2.html',
+  styleUrls: ['../../form-layout/form-field.scss', '../login-form.scss', './login-layout-2.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginLayout2 extends LoginForm {}
