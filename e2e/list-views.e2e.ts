@@ -226,7 +226,7 @@ test.describe('drag-and-drop lists', () => {
   }
 
   test('layout 2: each price pill lies whole inside its row', async ({ app }) => {
-    const view = await openLayout(app, 'Drag&Drop', 'Products + CTA header', 'drag-and-drop-layout-2');
+    const view = await openFamily(app, 'Drag&Drop', 'Products + CTA header', 'drag-and-drop-layout-2');
     const rows = view.locator('ion-reorder-group > ion-item');
     await expect(rows).toHaveCount(7);
     const overhangs = await rows.evaluateAll((items) =>
