@@ -180,6 +180,8 @@ const FAMILIES = [
   { name: 'register', route: ['Register Pages', 'Register + logo'] },
   { name: 'search bars', route: ['Search Bars', 'Simple'] },
   { name: 'splash screens', route: ['Splash Screen', 'Animation Logo + Ken Burns'] },
+  { name: 'image gallery', route: ['Image Gallery', 'Full gallery 1'] },
+  { name: 'parallax', route: ['Parallax', 'News List'] },
   { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
   { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
 ];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture';
 import { expect, test } from '../support/cloud-fixture';
-import { HOSTILE_KINDS, HOSTILE_MARK, HostileKind, spoil, treeOf } from '../support/hostile-records';
+import { HOSTILE_KINDS, HOSTILE_MARK, HostileKind, holdsTexts, spoil, treeOf } from '../support/hostile-records';
 import { SCREENS, SHELL_RECORDS, Screen, screensByList } from '../support/screens';
 import { closeMenu, expectNoIndicator, openMenu, unexpectedErrors, visitEach } from '../support/visit';
 
@@ -41,11 +41,15 @@ async function start(page: Page): Promise<void> {
 
 /**
  * The screens of a run: those opened from a list of their own entry each run, and
- * of each list-view family one layout in three, another one each run.
+ * of each list-view family one layout in three, another one each run; not those
+ * reached by tapping what a record shows, which a spoilt record may not show.
  */
 function screensOfRun(run: number): Screen[] {
   return screensByList().flatMap(([list, screens]) =>
-    list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens,
+    (list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens).filter(
+      // A spoilt record may show nothing to tap for a step further in.
+      (screen) => !screen.steps?.some((step) => step.onRecord),
+    ),
   );
 }
 
@@ -73,8 +77,8 @@ for (const run of [0, 1, 2]) {
     await visitEach(page, screens, async (opened, screen) => {
       await expectNoIndicator(page);
       await expectNothingBuilt(page);
-      if (screen.path && kinds.get(screen.path) === 'markup') {
-        // The markup of the record shows as the characters it is.
+      if (screen.path && kinds.get(screen.path) === 'markup' && holdsTexts(screen.sample?.())) {
+        // The markup of the record shows as the characters it is (a record of pictures alone shows none).
         await expect(opened).toContainText(HOSTILE_MARK);
       }
     });

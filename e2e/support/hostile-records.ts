@@ -25,6 +25,14 @@ function isAddress(text: string): boolean {
   return /^(https?:|assets\/)/.test(text);
 }
 
+/** Whether a record holds a text that is not an address, which a spoilt record turns into markup. */
+export function holdsTexts(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return !isAddress(value);
+  }
+  return value !== null && typeof value === 'object' && Object.values(value).some(holdsTexts);
+}
+
 function map(value: Json, leaf: (text: string, index: number) => Json, list = (items: Json[]) => items): Json {
   let count = 0;
   const walk = (node: Json): Json => {

@@ -22,6 +22,7 @@
  *   builder), which the hostile run spoils; leave both out for a page that always shows built-in data.
  * The first entry of each `page` is the one the churn test cycles.
  */
+import { datedGroups, travelGroups, travelPictures } from '../../src/services/image-gallery/image-gallery-data';
 import { contactsCheckBoxes, followersCheckBoxes, wishListCheckBoxes } from '../../src/services/check-box/check-box-data';
 import { loginForm } from '../../src/services/login/login-data';
 import { registerWithImage, registerWithLogo } from '../../src/services/register/register-data';
@@ -36,6 +37,7 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
 import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
@@ -48,6 +50,8 @@ export interface Step {
   tap: string;
   text?: string;
   shows: string;
+  /** The tap is on what the page's record shows (a gallery card): a spoilt record may show nothing to tap. */
+  onRecord?: true;
 }
 
 /** A page of the app as a user reaches it. */
@@ -123,6 +127,13 @@ export const SCREENS: readonly Screen[] = [
     ['Product', productGroups],
     ['Post', postGroups],
   ]),
+  { route: ['Image Gallery', 'Full gallery 1'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout1', sample: travelGroups },
+  { route: ['Image Gallery', 'Thumb grid'], page: 'page-item-details-image-gallery', path: 'imageGallery/subcategory', sample: travelPictures },
+  { route: ['Image Gallery', 'Full gallery 2'], page: 'page-item-details-image-gallery', path: 'imageGallery/layout3', sample: datedGroups },
+  { route: ['Parallax', 'News List'], page: 'page-item-details-parallax', path: 'parallax/layout1', sample: newsList },
+  { route: ['Parallax', 'Profile'], page: 'page-item-details-parallax', path: 'parallax/layout2', sample: profile },
+  { route: ['Parallax', 'Product'], page: 'page-item-details-parallax', path: 'parallax/layout3', sample: product },
+  { route: ['Parallax', 'News'], page: 'page-item-details-parallax', path: 'parallax/layout4', sample: news },
   { route: ['Check Boxs', 'Simple'], page: 'page-item-details-check-box', path: 'checkBoxes/layout1', sample: contactsCheckBoxes },
   { route: ['Check Boxs', 'With Avatar'], page: 'page-item-details-check-box', path: 'checkBoxes/layout2', sample: followersCheckBoxes },
   { route: ['Check Boxs', 'With Details'], page: 'page-item-details-check-box', path: 'checkBoxes/layout3', sample: wishListCheckBoxes },
@@ -137,6 +148,20 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
   { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
   { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
+  // The further gallery pages, reached from a group card and then from a thumbnail.
+  {
+    route: ['Image Gallery', 'Full gallery 1'],
+    page: 'page-item-details-image-gallery',
+    steps: [{ tap: 'image-gallery-layout-1 ion-card', shows: 'page-item-details-sub-image-gallery', onRecord: true }],
+  },
+  {
+    route: ['Image Gallery', 'Full gallery 2'],
+    page: 'page-item-details-image-gallery',
+    steps: [
+      { tap: 'image-gallery-layout-2 ion-card', shows: 'page-item-details-sub-image-gallery', onRecord: true },
+      { tap: 'page-item-details-sub-image-gallery sub-image-gallery ion-card', shows: 'page-item-details-full-screen-gallery', onRecord: true },
+    ],
+  },
   // Reached in several steps and left without a back button: a family list, then a layout by a tap.
   {
     route: ['List Views', 'Google Cards'],

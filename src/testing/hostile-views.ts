@@ -58,6 +58,7 @@ import { ItemDetailsPageSplashScreen } from '../pages/item-details-splash-screen
 import { SplashScreenService } from '../services/splash-screen/splash-screen-service';
 import { Expected, HostileRow, detailPage, layout, screen, withClock } from './hostile-harness';
 import { LIST_VIEW_ROWS } from './hostile-list-views';
+import { MEDIA_ROWS } from './hostile-media-views';
 import { TABS_ROWS } from './hostile-tabs';
 import { GOOD_LINKS, count, flag, hostile, link, listOf, picture, shape, text } from './record-arbitraries';
 import { pictures, plain, records, strings } from './record-reading';
@@ -253,6 +254,7 @@ export const VIEWS: readonly HostileRow[] = [
     shows: showsIntro,
   },
   ...LIST_VIEW_ROWS,
+  ...MEDIA_ROWS,
   ...FORM_VIEW_ROWS,
   ...SPLASH_ROWS,
   ...MAPS_ROWS,

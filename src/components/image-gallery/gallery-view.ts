@@ -5,6 +5,11 @@ import { cssUrl, text } from '../../services/contract/safe-values';
 import { rowsOf } from '../layout-records';
 import { LayoutView } from '../layout-view';
 
+/** The further gallery pages: the group cards open the first, the thumbnails the second. */
+export const SUB_GALLERY_PAGE = 'ItemDetailsPageSubImageGallery';
+export const FULL_SCREEN_PAGE = 'ItemDetailsPageFullScreenGallery';
+const GALLERY_PAGES: ReadonlySet<unknown> = new Set([SUB_GALLERY_PAGE, FULL_SCREEN_PAGE]);
+
 /**
  * What the gallery views share: the record's `items` and opening the further
  * gallery page that the record names, on the stack of the page that holds the
@@ -20,10 +25,13 @@ export abstract class GalleryView extends LayoutView {
   protected readonly text = text;
   protected readonly cssUrl = cssUrl;
 
-  /** Opens the page named by the record's `field`; a name that is no page of ours opens nothing. */
+  /**
+   * Opens the page named by the record's `field`. Only the two gallery pages
+   * can be named: a record from outside cannot send the user anywhere else.
+   */
   protected openNamed(field: 'subGallery' | 'fullscreen', params: object): void {
     const name = asRecord(this.data())?.[field];
-    if (typeof name === 'string' && this.navigator.pageNamed(name)) {
+    if (typeof name === 'string' && GALLERY_PAGES.has(name)) {
       void this.navigator.push(name, params);
     }
   }

@@ -1,19 +1,19 @@
+import '../../testing/dom-shims';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { Navigator, ROUTE_TABLE } from '../../app/navigation/navigator';
-import { ROUTES } from '../../app/routes';
+import { Navigator } from '../../app/navigation/navigator';
 import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import type { GalleryGroup } from '../../services/image-gallery/image-gallery-data';
 import { ItemDetailsPageFullScreenGallery, slideIndex } from '../item-details-full-screen-gallery/item-details-full-screen-gallery-page';
 import { ItemDetailsPageSubImageGallery } from '../item-details-sub-image-gallery/item-details-sub-image-gallery-page';
+import { ImageGalleryLayout1 } from '../../components/image-gallery/layout-1/image-gallery-layout-1';
 import { ItemDetailsPageImageGallery } from './item-details-image-gallery-page';
 
 describe('the gallery pages', () => {
   const navigator = {
     push: vi.fn(async (_name: string, _params?: object) => true),
     setRoot: vi.fn(async () => true),
-    pageNamed: (name: string) => ROUTES.find((entry) => entry.kind === 'page' && entry.name === name),
   };
 
   beforeEach(() => {
@@ -21,10 +21,7 @@ describe('the gallery pages', () => {
     navigator.setRoot.mockClear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Navigator, useValue: navigator },
-        { provide: ROUTE_TABLE, useValue: ROUTES },
-      ],
+      providers: [{ provide: Navigator, useValue: navigator }],
     });
   });
 
@@ -133,6 +130,15 @@ describe('the gallery pages', () => {
       expect(params['group']).toHaveLength(16);
       expect(params['index']).toBe(card);
     }
+  });
+
+  it('opens no page that a record names in place of the gallery pages', () => {
+    const record = { items: [{ title: 'city', items: [] }], subGallery: 'ItemDetailsPageParallax' };
+    const fixture = TestBed.createComponent(ImageGalleryLayout1);
+    fixture.componentRef.setInput('data', record);
+    fixture.detectChanges();
+    tap(fixture.nativeElement.querySelector('ion-card'));
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 
   it('adds no page names to a delivered value that is not a record', () => {

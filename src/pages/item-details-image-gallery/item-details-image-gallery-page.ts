@@ -1,15 +1,12 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { FULL_SCREEN_PAGE, SUB_GALLERY_PAGE } from '../../components/image-gallery/gallery-view';
 import { ImageGalleryLayout1 } from '../../components/image-gallery/layout-1/image-gallery-layout-1';
 import { ImageGalleryLayout2 } from '../../components/image-gallery/layout-2/image-gallery-layout-2';
 import { DetailHeader } from '../../components/page-header/detail-header';
 import { SubImageGallery } from '../../components/sub-image-gallery/sub-image-gallery';
 import { asRecord } from '../../services/contract/records';
 import { DetailPage } from '../item-details/detail-page';
-
-/** The gallery pages that the group cards and the thumbnails open. */
-export const SUB_GALLERY_PAGE = 'ItemDetailsPageSubImageGallery';
-export const FULL_SCREEN_PAGE = 'ItemDetailsPageFullScreenGallery';
 
 /**
  * An image-gallery entry: group cards or thumbnails. The delivered record

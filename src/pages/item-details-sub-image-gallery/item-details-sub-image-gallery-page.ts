@@ -1,12 +1,12 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigator } from '../../app/navigation/navigator';
+import { FULL_SCREEN_PAGE } from '../../components/image-gallery/gallery-view';
 import { DetailHeader } from '../../components/page-header/detail-header';
 import { SubImageGallery } from '../../components/sub-image-gallery/sub-image-gallery';
 import { asRecord } from '../../services/contract/records';
 import { text } from '../../services/contract/safe-values';
 import type { LayoutEvents } from '../../services/contract/types';
-import { FULL_SCREEN_PAGE } from '../item-details-image-gallery/item-details-image-gallery-page';
 
 /**
  * One group of a group gallery: its title in a band over its thumbnails. The

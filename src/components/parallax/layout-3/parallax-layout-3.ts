@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { DetailHeader } from '../../page-header/detail-header';
@@ -19,7 +18,7 @@ import { ParallaxLayout } from '../parallax-layout';
   selector: 'parallax-layout-3',
   imports: [
     DetailHeader, HeaderActivation, IonContent, IonButton, IonIcon,
-    IonList, IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeader,
+    IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeader,
   ],
   templateUrl: './parallax-layout-3.html',
   styleUrl: './parallax-layout-3.scss',

@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { DetailHeader } from '../../page-header/detail-header';
 import { HeaderActivation } from '../../page-header/header-activation';
@@ -18,7 +17,7 @@ import { ParallaxLayout } from '../parallax-layout';
   selector: 'parallax-layout-4',
   imports: [
     DetailHeader, HeaderActivation, IonContent, IonButton, IonIcon,
-    IonList, IonItemDivider, IonItem, IonAvatar, IonLabel, ElasticHeader,
+    IonItemDivider, IonItem, IonAvatar, IonLabel, ElasticHeader,
   ],
   templateUrl: './parallax-layout-4.html',
   styleUrl: './parallax-layout-4.scss',

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -6,13 +7,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DetailHeader } from '../../page-header/detail-header';
-import { TapTarget } from '../../tap-target';
 import { SearchBarList } from '../search-bar-list';
 
 /** "Simple": the search field under the bar, picture cards of the rows beneath. */
 @Component({
   selector: 'search-bar-layout-1',
-  imports: [DetailHeader, IonToolbar, IonSearchbar, IonContent, IonGrid, IonRow, IonCol, TapTarget],
+  imports: [DetailHeader, IonToolbar, IonSearchbar, IonContent, IonGrid, IonRow, IonCol, IonCard],
   templateUrl: './search-bar-layout-1.html',
   styleUrls: ['../search-bar-list.scss', './search-bar-layout-1.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
