@@ -99,6 +99,8 @@ export class Navigator {
    */
   private onStack(name: string, act: (stack: NavStack, component: Type<unknown>) => Promise<boolean>): Promise<boolean> {
     const loaded = Promise.all([this.ready(), this.component(name)]);
+    // A refused name rejects the call below; it is handled there, not while earlier calls wait.
+    loaded.catch(() => undefined);
     const called = this.lastCall.then(() => loaded).then(([stack, component]) => ({ done: act(stack, component) }));
     this.lastCall = called.catch(() => undefined);
     return called.then(({ done }) => done);
