@@ -184,6 +184,10 @@ const FAMILIES = [
   { name: 'parallax', route: ['Parallax', 'News List'] },
   { name: 'maps', route: ['Maps', 'GMAPS + Location  Details'] },
   { name: 'tabs', route: ['Tabs', 'Footer tab - text'] },
+  { name: 'radio buttons', route: ['Radio Button', 'Simple'] },
+  { name: 'range', route: ['Range', 'All'] },
+  { name: 'toggles', route: ['Toggle', 'With avatars'] },
+  { name: 'select', route: ['Select', 'Single Select'] },
 ];
 const CYCLES = 50;
 /**

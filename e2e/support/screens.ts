@@ -15,7 +15,7 @@
  *   (a gallery card, then a thumbnail; the second tab of a tab page):
  *     steps: [{ tap: 'ion-card', text: 'Nature', shows: 'page-item-details-sub-image-gallery' },
  *             { tap: 'sub-image-gallery img', shows: 'page-item-details-full-screen-gallery' }]
- *     steps: [{ tap: 'ion-tab-button[tab="tab2"]', shows: 'page-tab-2' }]
+ *     steps: [{ tap: 'tabs-layout-1 ion-tab-button:nth-of-type(2)', shows: 'page-tab-page-2' }]
  * - `exit`: how the screen is left: 'back', its back buttons (the default), or 'pop', popping the main
  *   stack, for a screen without a back button (a splash screen, which pops itself in the app);
  * - `path` and `sample`: the cloud path the page reads, and a record of its shape (its built-in record
@@ -37,8 +37,13 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { aboutUs, fullScreenMap, placeDetails } from '../../src/services/maps/maps-data';
 import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
-import { tab1, tab11, tab6 } from '../../src/services/tabs/tabs-data';
+import { tab1, tab11, tab13, tab3, tab6, tab9 } from '../../src/services/tabs/tabs-data';
+import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
+import { rangeRecord } from '../../src/services/range/range-data';
+import { selectRecord } from '../../src/services/select/select-data';
+import { avatarToggleList, countryToggleList, mailToggleList } from '../../src/services/toggle/toggle-data';
 import { bigImageTextWizard, bigImageWizard, simpleImageWizard } from '../../src/services/wizard/wizard-data';
 
 /**
@@ -144,10 +149,40 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Search Bars', 'Simple'], page: 'page-item-details-search-bar', path: 'searchBars/layout1', sample: simpleSearch },
   { route: ['Search Bars', 'Field + header'], page: 'page-item-details-search-bar', path: 'searchBars/layout2', sample: headerSearch },
   { route: ['Search Bars', 'Field + header 2'], page: 'page-item-details-search-bar', path: 'searchBars/layout3', sample: friendsSearch },
+  // Splash screens have no back button: in the app they pop themselves when their time is up.
+  { route: ['Splash Screen', 'Animation Logo + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
+  { route: ['Splash Screen', 'Logo + fade in + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
+  { route: ['Splash Screen', 'Logo + Title + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
+  { route: ['Maps', 'GMAPS + Location  Details'], page: 'page-item-details-maps', path: 'maps/layout1', sample: placeDetails },
+  { route: ['Maps', 'GMAPS + About Us'], page: 'page-item-details-maps', path: 'maps/layout2', sample: aboutUs },
+  { route: ['Maps', 'Full Screen View'], page: 'page-item-details-maps', path: 'maps/layout3', sample: fullScreenMap },
+  // The page scans at once; where there is no camera the failure shows in a plain alert.
+  { route: ['QRCode', 'Layout 1'], page: 'page-item-details-qrcode' },
   // Each tabs entry opens its container on its first tab page, which reads its own record.
   { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
   { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },
   { route: ['Tabs', 'Header tab - text'], page: 'page-item-details-tabs', path: 'tab/tab11', sample: tab11 },
+  // A later tab of each container: its page is made, and reads its record, at the tab's first selection.
+  ...([
+    ['Footer tab - text', 'tabs-layout-1', 2, 3, tab3],
+    ['Footer tab - icons', 'tabs-layout-2', 3, 9, tab9],
+    ['Header tab - text', 'tabs-layout-3', 2, 13, tab13],
+  ] as const).map(([entry, container, index, number, sample]) => ({
+    route: ['Tabs', entry],
+    page: 'page-item-details-tabs',
+    path: `tab/tab${number}`,
+    sample,
+    steps: [{ tap: `${container} ion-tab-button:nth-of-type(${index + 1})`, shows: `page-tab-page-${number}` }],
+  })),
+  { route: ['Radio Button', 'Simple'], page: 'page-item-details-radio-button', path: 'radioButton/layout1', sample: simpleRadioList },
+  { route: ['Radio Button', 'With avatars'], page: 'page-item-details-radio-button', path: 'radioButton/layout2', sample: avatarRadioList },
+  { route: ['Radio Button', 'Simple 2'], page: 'page-item-details-radio-button', path: 'radioButton/layout3', sample: townRadioList },
+  { route: ['Range', 'All'], page: 'page-item-details-range', path: 'ranges', sample: rangeRecord },
+  { route: ['Toggle', 'With avatars'], page: 'page-item-details-toggle', path: 'toggle/layout1', sample: avatarToggleList },
+  { route: ['Toggle', 'Simple 2'], page: 'page-item-details-toggle', path: 'toggle/layout2', sample: mailToggleList },
+  { route: ['Toggle', 'Simple'], page: 'page-item-details-toggle', path: 'toggle/layout3', sample: countryToggleList },
+  { route: ['Select', 'Single Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
+  { route: ['Select', 'Multi Select'], page: 'page-item-details-select', path: 'select', sample: selectRecord },
   // The further gallery pages, reached from a group card and then from a thumbnail.
   {
     route: ['Image Gallery', 'Full gallery 1'],

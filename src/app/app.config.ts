@@ -1,6 +1,7 @@
 import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { AnalyticsTracker, WebAnalyticsTracker } from '../services/platform/analytics-tracker';
+import { AppBarcodeScanner, BarcodeScanner } from '../services/platform/barcode-scanner';
 import { FirebaseDatabase } from '../services/platform/firebase-database';
 import { CapacitorPhoneShell, PhoneShell } from '../services/platform/phone-shell';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
@@ -19,6 +20,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RealtimeDatabase, useClass: FirebaseDatabase },
     { provide: AnalyticsTracker, useClass: WebAnalyticsTracker },
     { provide: PhoneShell, useClass: CapacitorPhoneShell },
+    { provide: BarcodeScanner, useClass: AppBarcodeScanner },
     // The database client starts with the settings' configuration, whether or not the cloud switch is on.
     provideAppInitializer(() => inject(RealtimeDatabase).initialize()),
   ],

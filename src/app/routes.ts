@@ -171,6 +171,11 @@ export const ROUTES: readonly RouteEntry[] = [
   view('MapsLayout1', 'maps-layout-1', () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
   view('MapsLayout2', 'maps-layout-2', () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
   view('MapsLayout3', 'maps-layout-3', () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
+  // QR code
+  page('ItemDetailsPageQRCode', 'item-details-qrcode', () =>
+    import('../pages/item-details-qrcode/item-details-qrcode-page').then((m) => m.ItemDetailsPageQRCode)),
+  view('QRcodeLayout1', 'qrcode-layout-1', () => import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1)),
+
   // Tabs: the detail page, its three tab containers and the pages of their tabs
   page('ItemDetailsPageTabs', 'item-details-tabs', () =>
     import('../pages/item-details-tabs/item-details-tabs-page').then((m) => m.ItemDetailsPageTabs)),
@@ -191,4 +196,39 @@ export const ROUTES: readonly RouteEntry[] = [
   page('TabPage12', 'tab-page-12', () => import('../pages/tab-page-12/tab-page-12').then((m) => m.TabPage12)),
   page('TabPage13', 'tab-page-13', () => import('../pages/tab-page-13/tab-page-13').then((m) => m.TabPage13)),
   page('TabPage14', 'tab-page-14', () => import('../pages/tab-page-14/tab-page-14').then((m) => m.TabPage14)),
+
+  // Radio buttons
+  page('ItemDetailsPageRadioButton', 'item-details-radio-button', () =>
+    import('../pages/item-details-radio-button/item-details-radio-button-page').then((m) => m.ItemDetailsPageRadioButton)),
+  view('RadioButtonLayout1', 'radio-button-layout-1', () =>
+    import('../components/radio-button/layout-1/radio-button-layout-1').then((m) => m.RadioButtonLayout1)),
+  view('RadioButtonLayout2', 'radio-button-layout-2', () =>
+    import('../components/radio-button/layout-2/radio-button-layout-2').then((m) => m.RadioButtonLayout2)),
+  view('RadioButtonLayout3', 'radio-button-layout-3', () =>
+    import('../components/radio-button/layout-3/radio-button-layout-3').then((m) => m.RadioButtonLayout3)),
+
+  // Toggles
+  page('ItemDetailsPageToggle', 'item-details-toggle', () =>
+    import('../pages/item-details-toggle/item-details-toggle-page').then((m) => m.ItemDetailsPageToggle)),
+  view('ToggleLayout1', 'toggle-layout-1', () => import('../components/toggle/layout-1/toggle-layout-1').then((m) => m.ToggleLayout1)),
+  view('ToggleLayout2', 'toggle-layout-2', () => import('../components/toggle/layout-2/toggle-layout-2').then((m) => m.ToggleLayout2)),
+  view('ToggleLayout3', 'toggle-layout-3', () => import('../components/toggle/layout-3/toggle-layout-3').then((m) => m.ToggleLayout3)),
+
+  // Range: four sections on one page
+  page('ItemDetailsPageRange', 'item-details-range', () =>
+    import('../pages/item-details-range/item-details-range-page').then((m) => m.ItemDetailsPageRange)),
+  view('RangeLayout1', 'range-layout-1', () => import('../components/range/layout-1/range-layout-1').then((m) => m.RangeLayout1)),
+  view('RangeLayout2', 'range-layout-2', () => import('../components/range/layout-2/range-layout-2').then((m) => m.RangeLayout2)),
+  view('RangeLayout3', 'range-layout-3', () => import('../components/range/layout-3/range-layout-3').then((m) => m.RangeLayout3)),
+  view('RangeLayout4', 'range-layout-4', () => import('../components/range/layout-4/range-layout-4').then((m) => m.RangeLayout4)),
+
+  // Select: six sections over two entries
+  page('ItemDetailsPageSelect', 'item-details-select', () =>
+    import('../pages/item-details-select/item-details-select-page').then((m) => m.ItemDetailsPageSelect)),
+  view('SelectLayout1', 'select-layout-1', () => import('../components/select/layout-1/select-layout-1').then((m) => m.SelectLayout1)),
+  view('SelectLayout2', 'select-layout-2', () => import('../components/select/layout-2/select-layout-2').then((m) => m.SelectLayout2)),
+  view('SelectLayout3', 'select-layout-3', () => import('../components/select/layout-3/select-layout-3').then((m) => m.SelectLayout3)),
+  view('SelectLayout4', 'select-layout-4', () => import('../components/select/layout-4/select-layout-4').then((m) => m.SelectLayout4)),
+  view('SelectLayout5', 'select-layout-5', () => import('../components/select/layout-5/select-layout-5').then((m) => m.SelectLayout5)),
+  view('SelectLayout6', 'select-layout-6', () => import('../components/select/layout-6/select-layout-6').then((m) => m.SelectLayout6)),
 ];

@@ -19,7 +19,12 @@ import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
 import { MapsService } from '../../services/maps/maps-service';
+import { QRCodeService } from '../../services/qrcode/qrcode-service';
 import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
+import { RadioButtonService } from '../../services/radio-button/radio-button-service';
+import { RangeService } from '../../services/range/range-service';
+import { SelectService } from '../../services/select/select-service';
+import { ToggleService } from '../../services/toggle/toggle-service';
 import { WizardService } from '../../services/wizard/wizard-service';
 
 /** The app-wide collaborators a category service may take, always in this order. */
@@ -99,4 +104,13 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   },
   { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
   { key: 'maps', create: ({ db, loading, toast }) => new MapsService(db, loading, toast), detailPage: 'ItemDetailsPageMaps' },
+  { key: 'qrcode', create: ({ db, loading, toast }) => new QRCodeService(db, loading, toast), detailPage: 'ItemDetailsPageQRCode' },
+  {
+    key: 'radioButton',
+    create: ({ db, loading, toast }) => new RadioButtonService(db, loading, toast),
+    detailPage: 'ItemDetailsPageRadioButton',
+  },
+  { key: 'range', create: ({ db, loading, toast }) => new RangeService(db, loading, toast), detailPage: 'ItemDetailsPageRange' },
+  { key: 'toggle', create: ({ db, loading, toast }) => new ToggleService(db, loading, toast), detailPage: 'ItemDetailsPageToggle' },
+  { key: 'select', create: ({ db, loading, toast }) => new SelectService(db, loading, toast), detailPage: 'ItemDetailsPageSelect' },
 ];

@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixture';
+import { toastMessages, watchToasts } from './support/list-views';
+import { openLayout } from './support/navigate';
+
+test.beforeEach(async ({ page }) => watchToasts(page));
+
+const PAGE = 'page-item-details-select';
+
+/** What the page reads, top to bottom: headings, dividers, row labels and the texts the selects show. */
+function reading(page: Page): Promise<string[]> {
+  return page.locator(`${PAGE} ion-content`).evaluate((content) =>
+    [...content.querySelectorAll('[header-title], ion-item-divider, ion-label, ion-select')].map((element) => {
+      if (element.tagName === 'ION-SELECT') {
+        const label = element.querySelector('[slot="label"]')?.textContent?.trim();
+        return (label ? `${label}: ` : '') + (element.shadowRoot?.querySelector('[part~="text"]')?.textContent ?? '');
+      }
+      return element.textContent?.trim() ?? '';
+    }),
+  );
+}
+
+function valueOf(select: Locator): Promise<unknown> {
+  return select.evaluate((element) => (element as HTMLIonSelectElement).value);
+}
+
+/** The texts of the options an open overlay lists, in order. */
+function overlayOptions(overlay: Locator, option: string): Promise<string[]> {
+  return overlay.locator(option).evaluateAll((all) => all.map((element) => element.textContent?.trim() ?? ''));
+}
+
+test.describe('select', () => {
+  test('"Single Select" reads in order and takes a choice in the dialog, the popover and the sheet, toasting nothing', async ({ app }) => {
+    await openLayout(app, 'Select', 'Single Select');
+    await expect.poll(() => reading(app)).toEqual([
+      'Select',
+      'Basic dialog', 'City: New York',
+      'One touch dialog', 'Country: USA',
+      'With Action sheet', 'Address: Choose address',
+      'Two option select', 'Date', 'January', '2009',
+    ]);
+    const [city, country, address, month, year] = [1, 2, 3, 4, 4].map((n, i) =>
+      app.locator(`${PAGE} select-layout-${n} ion-select`).nth(i === 4 ? 1 : 0),
+    );
+
+    // The choice dialog lists the options in list order, not by id; "Paris" writes its id 14.
+    await city.click();
+    const alert = app.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    expect(await overlayOptions(alert, '.alert-radio-label')).toEqual(['New York', 'Paris', 'Amsterdam', 'Gotham City']);
+    await alert.locator('.alert-radio-label', { hasText: 'Paris' }).click();
+    await alert.locator('.alert-button:not(.alert-button-role-cancel)').click();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => valueOf(city)).toBe(14);
+
+    await country.click();
+    const popover = app.locator('ion-popover');
+    await expect(popover).toBeVisible();
+    await popover.locator('ion-radio', { hasText: 'France' }).click();
+    await expect(popover).toHaveCount(0);
+    await expect.poll(() => valueOf(country)).toBe(24);
+
+    await address.click();
+    const sheet = app.locator('ion-action-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.locator('.action-sheet-button', { hasText: '198 Clark Street' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => valueOf(address)).toBe(34);
+
+    await month.click();
+    await expect(popover).toBeVisible();
+    await popover.locator('ion-radio', { hasText: 'March' }).click();
+    await expect(popover).toHaveCount(0);
+    await expect.poll(() => Promise.all([valueOf(month), valueOf(year)])).toEqual([40, 50]);
+
+    await expect.poll(() => reading(app)).toEqual([
+      'Select',
+      'Basic dialog', 'City: Paris',
+      'One touch dialog', 'Country: France',
+      'With Action sheet', 'Address: 198 Clark Street',
+      'Two option select', 'Date', 'March', '2009',
+    ]);
+    expect(await toastMessages(app)).toEqual([]);
+  });
+
+  test('"Multi Select" shows its preselected id, then a confirmed pair as a list', async ({ app }) => {
+    await openLayout(app, 'Select', 'Multi Select');
+    await expect.poll(() => reading(app)).toEqual([
+      'Select (multi)', 'One touch dialog', 'Select (multi): USA',
+      'Two option select', 'Date', 'January', '2009',
+    ]);
+    const select = app.locator(`${PAGE} select-layout-5 ion-select`);
+    await select.click();
+    const alert = app.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('.alert-checkbox-button[aria-checked="true"]')).toHaveText('USA');
+    await alert.locator('.alert-checkbox-label', { hasText: 'France' }).click();
+    await alert.locator('.alert-button:not(.alert-button-role-cancel)').click();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(() => valueOf(select)).toEqual([22, 24]);
+    await expect.poll(() => reading(app)).toContain('Select (multi): USA, France');
+    expect(await toastMessages(app)).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { Directive, computed } from '@angular/core';
+import { asRecord } from '../../services/contract/records';
+import { text } from '../../services/contract/safe-values';
+import { LayoutView } from '../layout-view';
+
+/** The toolkit's own bounds and step, which a section without usable ones keeps. */
+export const TOOLKIT_RANGE = { min: 0, max: 100, step: 1 } as const;
+
+/** The most step marks a slider draws: beyond them a cloud record's bounds would build a tick per step. */
+export const MAX_TICKS = 200;
+
+/** A record's bound or step (a decimal text, or a number) as a number; anything else gives `fallback`. */
+export function rangeNumber(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+}
+
+/**
+ * What the four range sections share: the slider bound two-way to the
+ * section's `value`, which the badge shows as it follows a drag, and
+ * `onChange` with the new value on every move.
+ */
+@Directive()
+export abstract class RangeLayout extends LayoutView {
+  protected readonly spec = computed(() => asRecord(this.data()));
+  protected readonly text = text;
+  protected readonly min = computed(() => rangeNumber(this.spec()?.['min'], TOOLKIT_RANGE.min));
+  protected readonly max = computed(() => rangeNumber(this.spec()?.['max'], TOOLKIT_RANGE.max));
+  /** A step that is no positive number is the toolkit's. */
+  protected readonly step = computed(() => {
+    const step = rangeNumber(this.spec()?.['step'], TOOLKIT_RANGE.step);
+    return step > 0 ? step : TOOLKIT_RANGE.step;
+  });
+  /** The slider draws one tick per step; a record whose bounds hold too many steps gets none. */
+  protected readonly ticks = computed(() => (this.max() - this.min()) / this.step() <= MAX_TICKS);
+
+  /** The slider's name for assistive technology: the section's title. */
+  protected label(spec: Record<string, unknown>): string {
+    return text(spec['title']) || 'Range';
+  }
+
+  /**
+   * The value handed to a one-knob slider: the record's number as it stands
+   * (also outside the bounds, until the user moves the knob); a value that is
+   * no number puts the knob at the lower bound and the badge shows nothing.
+   */
+  protected knob(spec: Record<string, unknown>, min: number): number {
+    const value = spec['value'];
+    return typeof value === 'number' && Number.isFinite(value) ? value : min;
+  }
+
+  /** Writes the moved value into the section's record and reports it. */
+  protected moved(spec: Record<string, unknown>, value: unknown): void {
+    spec['value'] = value;
+    this.onEvent('onChange', spec['value']);
+  }
+}

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { TOOLKIT_RANGE, rangeNumber } from './range-layout';
+import { RangeLayout3 } from './layout-3/range-layout-3';
+import { RangeLayout2 } from './layout-2/range-layout-2';
+import { RangeLayout4 } from './layout-4/range-layout-4';
+
+describe('range sections', () => {
+  it.each([
+    ['-200', 0, -200],
+    ['2000', 0, 2000],
+    [' 12.5 ', 0, 12.5],
+    [7, 0, 7],
+    ['', 3, 3],
+    ['ten', 3, 3],
+    [null, 100, 100],
+    [{}, 1, 1],
+    ['Infinity', 1, 1],
+  ])('reads the bound %j as a number (fallback %j): %j', (value, fallback, expected) => {
+    expect(rangeNumber(value, fallback)).toBe(expected);
+  });
+
+  it('hands the slider the record bounds, the toolkit default for a non-number, and prints each new record', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(RangeLayout2);
+    fixture.componentRef.setInput('data', { title: 'WITH ICONS', value: 0, min: '-200', max: 'lots' });
+    fixture.detectChanges();
+    const range = fixture.nativeElement.querySelector('ion-range') as { min?: number; max?: number };
+    expect([range.min, range.max]).toEqual([-200, TOOLKIT_RANGE.max]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatchObject({ currentValue: { title: 'WITH ICONS' } });
+    log.mockRestore();
+  });
+
+  it.each([
+    [{ min: '1000', max: '2000', step: '100' }, 100, true],
+    [{ min: '0', max: '1e308', step: '1' }, 1, false],
+    [{ min: '0', max: '10', step: '1e-300' }, 1e-300, false],
+    [{ min: '0', max: '10', step: '-5' }, TOOLKIT_RANGE.step, true],
+  ])('steps %j by %j, with ticks: %j', (bounds, step, ticks) => {
+    const fixture = TestBed.createComponent(RangeLayout3);
+    fixture.componentRef.setInput('data', { title: 'STEPS', value: 20, ...bounds });
+    fixture.detectChanges();
+    const range = fixture.nativeElement.querySelector('ion-range') as { step?: number; ticks?: boolean };
+    expect([range.step, range.ticks]).toEqual([step, ticks]);
+  });
+
+  it('moves two knobs into the record and reports the pair, a broken pair starting from the lower bound', () => {
+    const changes: unknown[] = [];
+    const spec: Record<string, unknown> = { title: 'TWO SLIDERS', value: { lower: 'a' }, min: '40' };
+    const fixture = TestBed.createComponent(RangeLayout4);
+    fixture.componentRef.setInput('data', spec);
+    fixture.componentRef.setInput('events', { onChange: (value: unknown) => changes.push(value) });
+    fixture.detectChanges();
+    const range = fixture.nativeElement.querySelector('ion-range') as HTMLElement & { value?: unknown; min?: number };
+    expect(range.value).toEqual({ lower: 0, upper: 0 });
+    // Its own bounds are the toolkit's: the record's min is not read.
+    expect(range.min).toBe(TOOLKIT_RANGE.min);
+    range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 10, upper: 30 } } }));
+    expect(spec['value']).toEqual({ lower: 10, upper: 30 });
+    expect(changes).toEqual([{ lower: 10, upper: 30 }]);
+  });
+});

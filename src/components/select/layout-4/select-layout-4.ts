@@ -1,0 +1,17 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectLayout } from '../select-layout';
+
+/** "Two option select": a month and a year, one choice each, in popovers. */
+@Component({
+  selector: 'select-layout-4',
+  imports: [FormsModule, IonItem, IonLabel, IonSelect, IonSelectOption],
+  templateUrl: './select-layout-4.html',
+  styleUrl: '../select-row.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectLayout4 extends SelectLayout {}
