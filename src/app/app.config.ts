@@ -1,4 +1,4 @@
-import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationConfig, ErrorHandler } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { AnalyticsTracker, WebAnalyticsTracker } from '../services/platform/analytics-tracker';
 import { AppBarcodeScanner, BarcodeScanner } from '../services/platform/barcode-scanner';
@@ -21,7 +21,5 @@ export const appConfig: ApplicationConfig = {
     { provide: AnalyticsTracker, useClass: WebAnalyticsTracker },
     { provide: PhoneShell, useClass: CapacitorPhoneShell },
     { provide: BarcodeScanner, useClass: AppBarcodeScanner },
-    // The database client starts with the settings' configuration, whether or not the cloud switch is on.
-    provideAppInitializer(() => inject(RealtimeDatabase).initialize()),
   ],
 };

@@ -35,7 +35,8 @@ export class MyApp implements OnInit {
   private readonly phone = inject(PhoneShell);
   private readonly store = inject(LocalStore);
   private readonly menu = inject(MenuController);
-  private readonly menuService = new MenuService(inject(RealtimeDatabase), inject(LoadingService));
+  private readonly database = inject(RealtimeDatabase);
+  private readonly menuService = new MenuService(this.database, inject(LoadingService));
   private readonly host = viewChild.required(NavHost);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -43,6 +44,8 @@ export class MyApp implements OnInit {
   chosenThemeData: ColourTheme = 'green-theme';
   protected readonly pages: MenuItem[];
   protected readonly params = signal<MenuHeaderData | null>(null);
+  /** Whether the introduction is on screen, or not shown at this start: what is hidden under it may load. */
+  protected readonly introduced = signal(false);
   protected readonly cssUrl = cssUrl;
   protected readonly picture = picture;
   protected readonly text = text;
@@ -62,10 +65,17 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     const navigator = this.host().navigator;
     const opened = navigator.pageAt(location.hash.replace(/^#\/?/, ''));
-    void navigator.setRoot(opened?.name ?? this.rootPage);
-    if (AppSettings.SHOW_START_WIZARD) {
-      void this.presentProfileModal();
-    }
+    const introduction = AppSettings.SHOW_START_WIZARD ? this.presentProfileModal() : Promise.resolve();
+    // The side menu and the first page, hidden under the introduction, and the database client, which starts
+    // at every start whether or not the cloud switch is on, load once the introduction is on screen: none of
+    // them competes with what the user waits for first.
+    void introduction
+      .catch(() => undefined)
+      .then(() => {
+        this.introduced.set(true);
+        void navigator.setRoot(opened?.name ?? this.rootPage);
+        this.database.initialize();
+      });
   }
 
   initializeApp(): void {

@@ -1,4 +1,5 @@
-import { EnvironmentInjector, Injectable, InjectionToken, Type, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { RouteEntry } from './route-table';
 
 /** The app's route table, provided once at start. */
@@ -27,7 +28,7 @@ export interface NavStack {
 @Injectable()
 export class Navigator {
   private readonly routes = inject(ROUTE_TABLE);
-  private readonly environment = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
   private stack?: NavStack;
   private readonly pending: (() => void)[] = [];
   /** Settles once the last stack call asked for has been made. */
@@ -57,13 +58,8 @@ export class Navigator {
    * for assistive technology.
    */
   async modal(name: string, params?: object, label?: string): Promise<HTMLIonModalElement> {
-    const [component, { ModalController }] = await Promise.all([
-      this.component(name),
-      import('@ionic/angular/modal-controller'),
-    ]);
-    // The modal controller is not provided app-wide, so that its code loads with the first modal, not at start.
-    const modals = runInInjectionContext(this.environment, () => new ModalController());
-    const modal = await modals.create({
+    const component = await this.component(name);
+    const modal = await this.injector.get(ModalController).create({
       component,
       componentProps: params,
       ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
