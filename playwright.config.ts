@@ -1,5 +1,28 @@
 import { defineConfig } from '@playwright/test';
+import { CAMERA_CODES, CameraCode, cameraVideo } from './e2e/support/fake-camera';
 import { ports } from './e2e/support/ports.mjs';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** A project whose browser's camera shows the QR code of `code`: one browser launch per video. */
+function cameraProject(code: CameraCode) {
+  return {
+    name: `camera-${code}`,
+    testMatch: `camera/qrcode-${code}.e2e.ts`,
+    metadata: { code: CAMERA_CODES[code] },
+    use: {
+      baseURL: `http://127.0.0.1:${ports.app}`,
+      launchOptions: {
+        executablePath: chromium,
+        args: [
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${cameraVideo(code)}`,
+        ],
+      },
+    },
+  };
+}
 
 // Browser tests run against the production builds, served on loopback by
 // e2e/support/serve-builds.mjs (started below). The app is served on 127.0.0.1,
@@ -14,9 +37,11 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 4,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  // The fake cameras' videos, written before any browser starts.
+  globalSetup: './e2e/support/fake-camera.ts',
   use: {
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    launchOptions: { executablePath: chromium },
     trace: 'off',
     screenshot: 'only-on-failure',
   },
@@ -26,21 +51,19 @@ export default defineConfig({
     reuseExistingServer: false,
     stdout: 'ignore',
   },
-  // The cloud project comes first: its tests run one after another, so they
-  // start at once beside the others rather than after them.
   projects: [
     {
-      // The cloud switch on, against the stand-in database: one worker, since
-      // the stand-in listens on the one port the build was made for.
+      // The cloud switch on, against a stand-in database of each worker's own
+      // (e2e/support/cloud-fixture.ts).
       name: 'cloud',
       testMatch: 'cloud/**/*.e2e.ts',
-      workers: 1,
       use: { baseURL: `http://127.0.0.1:${ports.cloudApp}` },
     },
     {
       name: 'app',
-      testIgnore: '**/cloud/**',
+      testIgnore: ['**/cloud/**', '**/camera/**'],
       use: { baseURL: `http://127.0.0.1:${ports.app}` },
     },
+    ...(Object.keys(CAMERA_CODES) as CameraCode[]).map(cameraProject),
   ],
 });

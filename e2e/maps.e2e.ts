@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectReports } from './support/analytics';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
-import { TileRequest, serveTiles } from './support/map-tiles';
+import { tilesOf } from './support/map-tiles';
 import { openLayout } from './support/navigate';
 import { unexpectedErrors } from './support/visit';
 
@@ -22,13 +21,10 @@ const LAYOUTS: [entry: string, view: string, height: (content: number) => number
   ['Full Screen View', 'maps-layout-3', (content) => content - 44],
 ];
 
-async function start(page: Page, refuseTiles = false): Promise<TileRequest[]> {
-  await collectReports(page);
-  const tiles = await serveTiles(page, { refuse: refuseTiles });
+async function start(page: Page): Promise<void> {
   await skipNewsletter(page);
   await openApp(page);
   await finishIntroduction(page);
-  return tiles;
 }
 
 /** The shown map, once Leaflet has built it. */
@@ -46,17 +42,18 @@ function pageErrors(errors: readonly string[]): string[] {
 
 test.describe('the maps', () => {
   for (const [entry, view, height] of LAYOUTS) {
-    test(`"${entry}" centres the place at zoom 15, with one marker and both controls`, async ({ page, reports }) => {
-      const tiles = await start(page);
+    test(`"${entry}" centres the place at zoom 15, with one marker and both controls`, async ({ page, reports, outside }) => {
+      await start(page);
+      const tiles = () => tilesOf(outside.requests('tiles'));
       const opened = await openLayout(page, 'Maps', entry, PAGE);
       await expect(opened.locator('maps-layout-1, maps-layout-2, maps-layout-3')).toHaveCount(1);
       const map = await shownMap(opened, view);
 
       // Tiles around the centre, all at the record's zoom.
       const [cx, cy] = tileOf(PLACE.lat, PLACE.lng, PLACE.zoom);
-      await expect.poll(() => tiles.some((tile) => tile.x === cx && tile.y === cy)).toBe(true);
+      await expect.poll(() => tiles().some((tile) => tile.x === cx && tile.y === cy)).toBe(true);
       await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-      for (const tile of tiles) {
+      for (const tile of tiles()) {
         expect(tile.z, tile.url).toBe(PLACE.zoom);
         expect(Math.abs(tile.x - cx) <= 2 && Math.abs(tile.y - cy) <= 3, tile.url).toBe(true);
         expect(tile.url.startsWith('https://tile.openstreetmap.org/'), tile.url).toBe(true);
@@ -79,6 +76,7 @@ test.describe('the maps', () => {
       await expect(map.locator('.leaflet-control-attribution')).toContainText('OpenStreetMap');
       expect(unexpectedErrors(reports.errors)).toEqual([]);
       expect(reports.cspViolations).toEqual([]);
+      expect(outside.refused).toEqual([]);
     });
   }
 
@@ -93,9 +91,6 @@ test.describe('the maps', () => {
 
   test('the stars of the place answer with their rating, and street view opens the place in a new window', async ({ page }) => {
     await start(page);
-    await page.context().route('https://www.mapillary.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>street</title>' }),
-    );
     const opened = await openLayout(page, 'Maps', 'GMAPS + Location  Details', PAGE);
     await expect(opened.locator('ion-title')).toHaveText('GMAPS + Location  Details');
     const stars = opened.locator('maps-layout-1 button.star');
@@ -112,7 +107,12 @@ test.describe('the maps', () => {
   });
 
   test('with every tile refused, the map still shows its ground, marker, controls and texts', async ({ page, reports }) => {
-    const tiles = await start(page, true);
+    const tiles: string[] = [];
+    await page.route(/^https:\/\/([a-z0-9-]+\.)*tile\.openstreetmap\.(org|fr)\//, (route) => {
+      tiles.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await start(page);
     const opened = await openLayout(page, 'Maps', 'GMAPS + About Us', PAGE);
     const map = await shownMap(opened, 'maps-layout-2');
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
@@ -122,7 +122,7 @@ test.describe('the maps', () => {
     await expect(map.locator('.leaflet-control-layers')).toBeVisible();
     await expect(map).toHaveCSS('background-color', 'rgb(232, 228, 218)');
     await expect(opened.getByText('Here we are :')).toBeVisible();
-    await expect(opened.getByRole('heading', { name: 'About us' })).toBeVisible();
+    await expect(opened.getByRole('heading', { name: 'About us', exact: true })).toBeVisible();
     expect(pageErrors(reports.errors)).toEqual([]);
   });
 });

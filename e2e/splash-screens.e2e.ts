@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { collectReports } from './support/analytics';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { openCategory, openEntry, transitionDone } from './support/navigate';
 import { unexpectedErrors } from './support/visit';
@@ -45,7 +44,6 @@ function topTitle(page: Page) {
 
 test.describe('the splash screens', () => {
   test.beforeEach(async ({ page }) => {
-    await collectReports(page);
     await skipNewsletter(page);
     await openApp(page);
     await finishIntroduction(page);
@@ -85,13 +83,13 @@ test.describe('the splash screens', () => {
 
     await app.clock.pauseAt(started + 5000);
     await app.clock.resume();
-    await app.locator('ion-menu ion-item[main-menu]', { hasText: /^\s*Wizard\s*$/ }).click();
+    await app.locator('ion-menu ion-item[main-menu]', { hasText: /^\s*Maps\s*$/ }).click();
     await expect(app.locator(`ion-nav#main-content > ${PAGE}`)).toHaveCount(0);
     await transitionDone(app);
-    await expect(topTitle(app)).toHaveText('Wizard');
+    await expect(topTitle(app)).toHaveText('Maps');
 
     // A page opened over that list stays on top well past the splash screen's time.
-    const opened = await openEntry(app, 'Simple + image', 'page-item-details-wizard');
+    const opened = await openEntry(app, 'Full Screen View', 'page-item-details-maps');
     await app.clock.fastForward(20_000);
     await transitionDone(app);
     await expect(opened).toBeVisible();

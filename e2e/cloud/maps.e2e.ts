@@ -1,8 +1,6 @@
 import { fullScreenMap } from '../../src/services/maps/maps-data';
-import { collectReports } from '../support/analytics';
 import { expect, fixtureTree, test } from '../support/cloud-fixture';
 import { finishIntroduction, openApp, skipNewsletter } from '../support/fixture';
-import { serveTiles } from '../support/map-tiles';
 import { openLayout } from '../support/navigate';
 
 test.describe('the maps with the cloud switch on', () => {
@@ -12,8 +10,6 @@ test.describe('the maps with the cloud switch on', () => {
       ...fixtureTree(),
       maps: { layout3: { ...record, map: { ...record.map, mapTypeControl: false, streetViewControl: false } } },
     });
-    await collectReports(page);
-    await serveTiles(page);
     await skipNewsletter(page);
     await openApp(page);
     await finishIntroduction(page);

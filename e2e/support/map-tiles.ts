@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Request, Route } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { defaults } from '../../src/environments/environment.defaults';
 
 /** One tile the maps asked for. */
 export interface TileRequest {
@@ -58,30 +57,16 @@ export function tilePng(rgb: readonly [number, number, number]): Buffer {
 
 const TILE = tilePng([196, 214, 188]);
 
-/** The address pattern of a tile template: its host (any `{s}` subdomain), any path. */
-export function tileHostPattern(template: string): RegExp {
-  const host = new URL(template.replace('{s}', 'a')).host.replace(/^a\./, '');
-  const escaped = host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`^https://([a-z0-9-]+\\.)?${escaped}/`);
+/** Answers a tile request with a generated PNG. */
+export function answerTile(route: Route): Promise<void> {
+  return route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
 }
 
-/**
- * Answers every tile request of the build's map types with a generated PNG and
- * records the requests; with `refuse` each is refused instead, as when offline.
- */
-export async function serveTiles(page: Page, options: { refuse?: boolean } = {}): Promise<TileRequest[]> {
-  const requests: TileRequest[] = [];
-  for (const type of defaults.mapTypes) {
-    await page.route(tileHostPattern(type.tiles), async (route) => {
-      const url = route.request().url();
-      const [z, x, y] = (/\/(\d+)\/(\d+)\/(\d+)\.png/.exec(url) ?? []).slice(1).map(Number);
-      requests.push({ url, z, x, y });
-      if (options.refuse) {
-        await route.abort('internetdisconnected');
-      } else {
-        await route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
-      }
-    });
-  }
-  return requests;
+/** The tiles among the requests, with their place in the tile grid. */
+export function tilesOf(requests: readonly Request[]): TileRequest[] {
+  return requests.map((request) => {
+    const url = request.url();
+    const [z, x, y] = (/\/(\d+)\/(\d+)\/(\d+)\.png/.exec(url) ?? []).slice(1).map(Number);
+    return { url, z, x, y };
+  });
 }

@@ -1,4 +1,5 @@
 import type { BrowserContext, Request, Route } from '@playwright/test';
+import { answerTile } from './map-tiles';
 
 /**
  * THE TABLE of outside addresses the app calls. The fixture answers each in
@@ -31,6 +32,13 @@ export async function answerReport(route: Route, startDelayMs = ANALYTICS_START_
 }
 
 export const OUTSIDE = {
+  /** The map tiles of the shipped map types (OpenStreetMap's): generated PNG tiles. */
+  tiles: { url: 'https://{tile.openstreetmap.org,*.tile.openstreetmap.fr}/**', answer: answerTile },
+  /** The street-level view the maps' "Street view" opens in a new window: an empty page. */
+  streetView: {
+    url: 'https://www.mapillary.com/**',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Street view</title>' }),
+  },
   /** The analytics collection address of the shipped settings. */
   analytics: { url: 'https://analytics.example.invalid/**', answer: (route) => answerReport(route) },
   /** The mailing-list service of the shipped settings: every subscription succeeds. */

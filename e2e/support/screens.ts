@@ -37,6 +37,7 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../../src/services/list-view/list-view-swipe-to-dismiss-data';
+import { aboutUs, fullScreenMap, placeDetails } from '../../src/services/maps/maps-data';
 import { news, newsList, product, profile } from '../../src/services/parallax/parallax-data';
 import { tab1, tab11, tab13, tab3, tab6, tab9 } from '../../src/services/tabs/tabs-data';
 import { avatarRadioList, simpleRadioList, townRadioList } from '../../src/services/radio-button/radio-button-data';
@@ -148,6 +149,15 @@ export const SCREENS: readonly Screen[] = [
   { route: ['Search Bars', 'Simple'], page: 'page-item-details-search-bar', path: 'searchBars/layout1', sample: simpleSearch },
   { route: ['Search Bars', 'Field + header'], page: 'page-item-details-search-bar', path: 'searchBars/layout2', sample: headerSearch },
   { route: ['Search Bars', 'Field + header 2'], page: 'page-item-details-search-bar', path: 'searchBars/layout3', sample: friendsSearch },
+  // Splash screens have no back button: in the app they pop themselves when their time is up.
+  { route: ['Splash Screen', 'Animation Logo + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
+  { route: ['Splash Screen', 'Logo + fade in + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
+  { route: ['Splash Screen', 'Logo + Title + Ken Burns'], page: 'page-item-details-splash-screen', exit: 'pop' },
+  { route: ['Maps', 'GMAPS + Location  Details'], page: 'page-item-details-maps', path: 'maps/layout1', sample: placeDetails },
+  { route: ['Maps', 'GMAPS + About Us'], page: 'page-item-details-maps', path: 'maps/layout2', sample: aboutUs },
+  { route: ['Maps', 'Full Screen View'], page: 'page-item-details-maps', path: 'maps/layout3', sample: fullScreenMap },
+  // The page scans at once; where there is no camera the failure shows in a plain alert.
+  { route: ['QRCode', 'Layout 1'], page: 'page-item-details-qrcode' },
   // Each tabs entry opens its container on its first tab page, which reads its own record.
   { route: ['Tabs', 'Footer tab - text'], page: 'page-item-details-tabs', path: 'tab/tab1', sample: tab1 },
   { route: ['Tabs', 'Footer tab - icons'], page: 'page-item-details-tabs', path: 'tab/tab6', sample: tab6 },

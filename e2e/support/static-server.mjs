@@ -13,6 +13,7 @@ const TYPES = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.wasm': 'application/wasm',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',

@@ -1,3 +1,4 @@
+import { IntroPage } from '../pages/intro-page/intro-page';
 import { RouteEntry, page, view } from './navigation/route-table';
 
 /**
@@ -22,7 +23,8 @@ export const ROUTES: readonly RouteEntry[] = [
   view('Spinner', 'spinner', () => import('../components/spinner/spinner').then((m) => m.Spinner)),
 
   // The introduction
-  page('IntroPage', 'intro-page', () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage)),
+  // It opens at every start, so it comes with the start-up code rather than a round trip after it.
+  page('IntroPage', 'intro-page', async () => IntroPage),
 
   // Wizard
   page('ItemDetailsPageWizard', 'item-details-wizard', () =>
@@ -171,6 +173,11 @@ export const ROUTES: readonly RouteEntry[] = [
   view('MapsLayout1', 'maps-layout-1', () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1)),
   view('MapsLayout2', 'maps-layout-2', () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2)),
   view('MapsLayout3', 'maps-layout-3', () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3)),
+  // QR code
+  page('ItemDetailsPageQRCode', 'item-details-qrcode', () =>
+    import('../pages/item-details-qrcode/item-details-qrcode-page').then((m) => m.ItemDetailsPageQRCode)),
+  view('QRcodeLayout1', 'qrcode-layout-1', () => import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1)),
+
   // Tabs: the detail page, its three tab containers and the pages of their tabs
   page('ItemDetailsPageTabs', 'item-details-tabs', () =>
     import('../pages/item-details-tabs/item-details-tabs-page').then((m) => m.ItemDetailsPageTabs)),

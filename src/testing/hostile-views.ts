@@ -50,6 +50,7 @@ import { MapsLayout3 } from '../components/maps/layout-3/maps-layout-3';
 import { mapSettingsOf } from '../components/map-view/map-settings';
 import { ItemDetailsPageMaps } from '../pages/item-details-maps/item-details-maps-page';
 import { MapsService } from '../services/maps/maps-service';
+import { QRcodeLayout1 } from '../components/qrcode/layout-1/qrcode-layout-1';
 import { SPLASH_DURATION_MS } from '../components/splash-screen/splash-screen-layout';
 import { SplashScreenLayout1 } from '../components/splash-screen/layout-1/splash-screen-layout-1';
 import { SplashScreenLayout2 } from '../components/splash-screen/layout-2/splash-screen-layout-2';
@@ -198,6 +199,17 @@ const MAPS_ROWS: HostileRow[] = ([MapsLayout1, MapsLayout2, MapsLayout3] as cons
   },
 ]);
 
+// A scan result, as a phone's scanner or a code's own text may hold anything.
+
+const scanResult = hostile(shape({ format: text, text, rawValue: text, displayValue: text }));
+
+const QRCODE_ROW: HostileRow = {
+  name: 'QRcodeLayout1',
+  mount: layout(QRcodeLayout1),
+  record: scanResult,
+  shows: (record) => ({ texts: strings(plain(record), 'format', 'text'), counts: { '[item-bcg]': 2 } }),
+};
+
 // Splash records: on a stand-in clock past their time, so that each closes itself under the check.
 
 const splashRecord = hostile(shape({ duration: count, backgroundImage: picture, logo: picture, title: text }));
@@ -259,6 +271,7 @@ export const VIEWS: readonly HostileRow[] = [
   ...FORM_VIEW_ROWS,
   ...SPLASH_ROWS,
   ...MAPS_ROWS,
+  QRCODE_ROW,
   ...TABS_ROWS,
   ...SELECTION_ROWS,
 ];

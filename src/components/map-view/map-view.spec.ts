@@ -62,6 +62,9 @@ describe('MapView', () => {
     const { host } = mapOf(PLACE);
     expect(host.querySelectorAll('.leaflet-marker-icon.map-pin')).toHaveLength(1);
     expect(host.querySelectorAll('.leaflet-control-layers')).toHaveLength(1);
+    // The map's buttons link nowhere; they stay buttons in the tab order.
+    expect(host.querySelectorAll('a[href="#"]')).toHaveLength(0);
+    expect([...host.querySelectorAll('.leaflet-control-zoom a, .leaflet-control-layers-toggle')].map((a) => [a.getAttribute('role'), a.getAttribute('tabindex')])).toEqual(Array(3).fill(['button', '0']));
     expect([...host.querySelectorAll('.leaflet-control-layers-base label')].map((label) => label.textContent?.trim())).toEqual(['Map', 'Plain']);
     const street = host.querySelector<HTMLButtonElement>('.map-street-view button')!;
     expect([street.title, street.getAttribute('aria-label'), street.disabled]).toEqual(['Street view', 'Street view', false]);

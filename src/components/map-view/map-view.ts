@@ -33,6 +33,24 @@ export function tileLayers(types: readonly MapType[], apiKey: string): L.TileLay
   );
 }
 
+/**
+ * The map's own buttons are links to "#"; they become buttons that link
+ * nowhere, reached and pressed from the keyboard as before.
+ */
+function linklessButtons(container: HTMLElement): void {
+  for (const link of Array.from(container.querySelectorAll<HTMLAnchorElement>('.leaflet-control a[href="#"]'))) {
+    link.removeAttribute('href');
+    link.setAttribute('role', 'button');
+    link.tabIndex = 0;
+    link.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        link.click();
+      }
+    });
+  }
+}
+
 /** The "Street view" button: opens the street-level view of the map's centre in a new window. */
 const StreetViewControl = L.Control.extend({
   onAdd(this: L.Control & { options: L.ControlOptions & { address: string | null } }) {
@@ -109,6 +127,7 @@ export class MapView implements OnDestroy {
     }
     const pin = L.divIcon({ className: 'map-pin', html: PIN, iconSize: [32, 42], iconAnchor: [16, 41] });
     L.marker([lat, lng], { icon: pin, interactive: false, keyboard: false }).addTo(map);
+    linklessButtons(this.host);
     this.map = map;
     if (typeof ResizeObserver !== 'undefined') {
       this.resizes = new ResizeObserver(() => this.map?.invalidateSize());

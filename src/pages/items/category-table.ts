@@ -19,6 +19,7 @@ import type { LoadingService } from '../../services/overlays/loading-service';
 import type { ToastService } from '../../services/overlays/toast-service';
 import type { RealtimeDatabase } from '../../services/platform/realtime-database';
 import { MapsService } from '../../services/maps/maps-service';
+import { QRCodeService } from '../../services/qrcode/qrcode-service';
 import { SplashScreenService } from '../../services/splash-screen/splash-screen-service';
 import { RadioButtonService } from '../../services/radio-button/radio-button-service';
 import { RangeService } from '../../services/range/range-service';
@@ -103,6 +104,7 @@ export const CATEGORY_TABLE: readonly CategoryRow[] = [
   },
   { key: 'splashScreens', create: ({ loading }) => new SplashScreenService(loading), detailPage: 'ItemDetailsPageSplashScreen' },
   { key: 'maps', create: ({ db, loading, toast }) => new MapsService(db, loading, toast), detailPage: 'ItemDetailsPageMaps' },
+  { key: 'qrcode', create: ({ db, loading, toast }) => new QRCodeService(db, loading, toast), detailPage: 'ItemDetailsPageQRCode' },
   {
     key: 'radioButton',
     create: ({ db, loading, toast }) => new RadioButtonService(db, loading, toast),

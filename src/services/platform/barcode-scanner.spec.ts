@@ -1,0 +1,141 @@
+import { BarcodeFormat, GoogleBarcodeScannerModuleInstallState } from '@capacitor-mlkit/barcode-scanning';
+import { CodeReader, ScanDevices, scanInBrowser } from './browser-barcode-scanner';
+import { PhoneScanner, fromPlugin, scanOnPhone } from './phone-barcode-scanner';
+
+/** A camera stand-in: one stream of two tracks that record their stop. */
+function fakeCamera(answer: 'stream' | Error | DOMException = 'stream') {
+  const tracks = [{ stop: vi.fn() }, { stop: vi.fn() }];
+  const stream = { getTracks: () => tracks } as unknown as MediaStream;
+  const camera = vi.fn(async (_constraints: MediaStreamConstraints) => {
+    if (answer !== 'stream') {
+      throw answer;
+    }
+    return stream;
+  });
+  return { camera, tracks, allStopped: () => tracks.every((track) => track.stop.mock.calls.length === 1) };
+}
+
+/** Devices whose reader answers each frame from `frames` in turn (then nothing). */
+function devices(frames: (Awaited<ReturnType<CodeReader['detect']>> | Error)[], answer: 'stream' | Error | DOMException = 'stream') {
+  const cam = fakeCamera(answer);
+  const detect = vi.fn(async () => {
+    const next = frames.shift() ?? [];
+    if (next instanceof Error) {
+      throw next;
+    }
+    return next;
+  });
+  const used: ScanDevices = {
+    camera: cam.camera,
+    reader: () => ({ detect }),
+    ready: () => true,
+    nextFrame: (callback) => {
+      const timer = setTimeout(callback, 1);
+      return () => clearTimeout(timer);
+    },
+  };
+  return { used, detect, ...cam };
+}
+
+const layer = () => document.body.querySelector('.scan-layer');
+
+describe('the browser scan', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('asks for the back camera once, decodes until a code shows, then releases the camera', async () => {
+    const { used, camera, detect, allStopped } = devices([[], [], [{ format: 'qr_code', rawValue: 'https://example.com/a' }]]);
+    const scan = scanInBrowser(undefined, used);
+    await vi.waitFor(() => expect(layer()).not.toBeNull());
+    expect(layer()!.querySelector('button')!.textContent).toBe('Cancel');
+    await expect(scan).resolves.toEqual({ format: 'QR_CODE', text: 'https://example.com/a' });
+    expect(camera.mock.calls).toEqual([[{ video: { facingMode: { ideal: 'environment' } }, audio: false }]]);
+    expect(detect).toHaveBeenCalledTimes(3);
+    expect(allStopped()).toBe(true);
+    expect(layer()).toBeNull();
+  });
+
+  it.each([
+    ['"Cancel"', (_abort: AbortController) => layer()!.querySelector<HTMLButtonElement>('button')!.click()],
+    ['leaving the page', (abort: AbortController) => abort.abort()],
+  ])('ends in nothing on %s, and releases the camera', async (_case, stop) => {
+    const { used, allStopped, detect } = devices([]);
+    const abort = new AbortController();
+    const scan = scanInBrowser(abort.signal, used);
+    await vi.waitFor(() => expect(detect).toHaveBeenCalled());
+    stop(abort);
+    await expect(scan).resolves.toBeNull();
+    expect(allStopped()).toBe(true);
+    expect(layer()).toBeNull();
+    const calls = detect.mock.calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(detect).toHaveBeenCalledTimes(calls);
+  });
+
+  it('fails with the decoder failure, and releases the camera', async () => {
+    const failure = new Error('decoder broke');
+    const { used, allStopped } = devices([[], failure]);
+    await expect(scanInBrowser(undefined, used)).rejects.toBe(failure);
+    expect(allStopped()).toBe(true);
+    expect(layer()).toBeNull();
+  });
+
+  it('fails with a refused camera, without asking again or showing a layer', async () => {
+    const refused = new DOMException('Permission denied', 'NotAllowedError');
+    const { used, camera } = devices([], refused);
+    await expect(scanInBrowser(undefined, used)).rejects.toBe(refused);
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(layer()).toBeNull();
+  });
+});
+
+describe('the phone scan', () => {
+  function plugin(answer: { barcodes: unknown[] } | Error, moduleThere = true) {
+    const listeners: ((event: { state: number }) => void)[] = [];
+    const fake = {
+      scan: vi.fn(async () => {
+        if (answer instanceof Error) {
+          throw answer;
+        }
+        return answer;
+      }),
+      isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: moduleThere })),
+      installGoogleBarcodeScannerModule: vi.fn(async () => {
+        setTimeout(() => listeners.forEach((listener) => listener({ state: GoogleBarcodeScannerModuleInstallState.COMPLETED })));
+      }),
+      addListener: vi.fn(async (_name: string, listener: (event: { state: number }) => void) => {
+        listeners.push(listener);
+        return { remove: async () => undefined };
+      }),
+      removeAllListeners: vi.fn(async () => undefined),
+    };
+    return fake as typeof fake & PhoneScanner;
+  }
+
+  it("maps the plugin's code to its format and text, keeping its own fields", async () => {
+    const code = { format: BarcodeFormat.QrCode, rawValue: 'hello', displayValue: 'hello', valueType: 'TEXT' };
+    await expect(scanOnPhone('ios', plugin({ barcodes: [code] }))).resolves.toEqual({ ...code, format: 'QR_CODE', text: 'hello' });
+    expect(fromPlugin({ format: BarcodeFormat.Ean13, displayValue: '4006381333931' } as never)).toMatchObject({ format: 'EAN_13', text: '4006381333931' });
+  });
+
+  it.each([
+    ['an answer without a code', { barcodes: [] }],
+    ['a closed scanner', new Error('scan canceled.')],
+  ])('gives nothing for %s', async (_case, answer) => {
+    await expect(scanOnPhone('ios', plugin(answer))).resolves.toBeNull();
+  });
+
+  it('passes other failures on', async () => {
+    const failure = new Error('camera permission denied');
+    await expect(scanOnPhone('ios', plugin(failure))).rejects.toBe(failure);
+  });
+
+  it("on Android installs the phone's scanner module first when it is missing", async () => {
+    const missing = plugin({ barcodes: [] }, false);
+    await scanOnPhone('android', missing);
+    expect(missing.installGoogleBarcodeScannerModule).toHaveBeenCalledTimes(1);
+    expect(missing.scan).toHaveBeenCalledTimes(1);
+    const there = plugin({ barcodes: [] }, true);
+    await scanOnPhone('android', there);
+    expect(there.installGoogleBarcodeScannerModule).not.toHaveBeenCalled();
+  });
+});
