@@ -92,6 +92,9 @@ const CARRIERS: readonly Carrier[] = [
   { route: ['Parallax', 'News List'], carrier: 'parallax-layout-1 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
   { route: ['Parallax', 'Profile'], carrier: 'parallax-layout-2 #elastic-header', group: 'darkening-blend-mode', at: [0.08, 0.4] },
   { route: ['Parallax', 'News'], carrier: 'parallax-layout-4 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
+  { route: ['Action Sheet', 'News'], carrier: 'action-sheet-layout-2 .header-box', group: 'darkening-blend-mode', at: [0.9, 0.4] },
+  { route: ['Action Sheet', 'With Text Header'], carrier: 'action-sheet-layout-3 [big-images]', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.2] },
+  { route: ['Radio Button', 'With avatars'], carrier: 'radio-button-layout-2 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.5] },
 ];
 
 const THEMES = Object.keys(SWATCHES) as Theme[];

@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { Row } from '../../layout-records';
@@ -25,7 +24,6 @@ import { ActionSheetLayout } from '../action-sheet-layout';
     IonContent,
     IonButton,
     IonIcon,
-    IonList,
     IonItemGroup,
     IonItemDivider,
     IonItem,

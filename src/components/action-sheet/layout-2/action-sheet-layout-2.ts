@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { DetailHeader } from '../../page-header/detail-header';
 import { HeaderActivation } from '../../page-header/header-activation';
@@ -24,7 +23,6 @@ import { ActionSheetLayout } from '../action-sheet-layout';
     IonButton,
     IonIcon,
     IonAvatar,
-    IonList,
     IonItemGroup,
     IonItemDivider,
     IonItem,
