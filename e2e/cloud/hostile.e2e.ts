@@ -58,7 +58,8 @@ for (const run of [0, 1, 2]) {
   const screens = screensOfRun(run);
 
   test(`every screen opens and shows less with spoilt records, run ${run + 1}`, async ({ page, database, reports }) => {
-    test.setTimeout(90_000);
+    // Every screen of the app, one after another: the run grows with the table of screens.
+    test.setTimeout(180_000);
     test.info().annotations.push({
       type: 'records',
       description: [...kinds]
