@@ -1,4 +1,4 @@
-import { ApplicationConfig, ErrorHandler, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationConfig, ErrorHandler } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { AnalyticsTracker, WebAnalyticsTracker } from '../services/platform/analytics-tracker';
 import { AppBarcodeScanner, BarcodeScanner } from '../services/platform/barcode-scanner';
@@ -12,7 +12,8 @@ import { provideToolkit } from './toolkit/provide-toolkit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideToolkit({ useSetInputAPI: true, swipeBackEnabled: false }),
+    // After each page change the focus moves to the new page's title (its heading), not the document body.
+    provideToolkit({ useSetInputAPI: true, swipeBackEnabled: false, focusManagerPriority: ['heading', 'content'] }),
     provideHttpClient(),
     { provide: ROUTE_TABLE, useValue: ROUTES },
     { provide: ErrorHandler, useClass: AppErrorHandler },
@@ -20,7 +21,5 @@ export const appConfig: ApplicationConfig = {
     { provide: AnalyticsTracker, useClass: WebAnalyticsTracker },
     { provide: PhoneShell, useClass: CapacitorPhoneShell },
     { provide: BarcodeScanner, useClass: AppBarcodeScanner },
-    // The database client starts with the settings' configuration, whether or not the cloud switch is on.
-    provideAppInitializer(() => inject(RealtimeDatabase).initialize()),
   ],
 };

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -35,13 +35,17 @@ export class MyApp implements OnInit {
   private readonly phone = inject(PhoneShell);
   private readonly store = inject(LocalStore);
   private readonly menu = inject(MenuController);
-  private readonly menuService = new MenuService(inject(RealtimeDatabase), inject(LoadingService));
+  private readonly database = inject(RealtimeDatabase);
+  private readonly menuService = new MenuService(this.database, inject(LoadingService));
   private readonly host = viewChild.required(NavHost);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly rootPage = 'HomePage';
   chosenThemeData: ColourTheme = 'green-theme';
   protected readonly pages: MenuItem[];
   protected readonly params = signal<MenuHeaderData | null>(null);
+  /** Whether the introduction is on screen, or not shown at this start: what is hidden under it may load. */
+  protected readonly introduced = signal(false);
   protected readonly cssUrl = cssUrl;
   protected readonly picture = picture;
   protected readonly text = text;
@@ -61,10 +65,17 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     const navigator = this.host().navigator;
     const opened = navigator.pageAt(location.hash.replace(/^#\/?/, ''));
-    void navigator.setRoot(opened?.name ?? this.rootPage);
-    if (AppSettings.SHOW_START_WIZARD) {
-      void this.presentProfileModal();
-    }
+    const introduction = AppSettings.SHOW_START_WIZARD ? this.presentProfileModal() : Promise.resolve();
+    // The side menu and the first page, hidden under the introduction, and the database client, which starts
+    // at every start whether or not the cloud switch is on, load once the introduction is on screen: none of
+    // them competes with what the user waits for first.
+    void introduction
+      .catch(() => undefined)
+      .then(() => {
+        this.introduced.set(true);
+        void navigator.setRoot(opened?.name ?? this.rootPage);
+        this.database.initialize();
+      });
   }
 
   initializeApp(): void {
@@ -85,13 +96,16 @@ export class MyApp implements OnInit {
   async presentProfileModal(): Promise<void> {
     const navigator = this.host().navigator;
     if (navigator.pageNamed('IntroPage')) {
-      await navigator.modal('IntroPage');
+      await navigator.modal('IntroPage', undefined, 'Introduction');
     }
   }
 
   openPage(page: MenuItem): void {
-    void this.closeMenu();
-    void this.host().navigator.setRoot('ItemsPage', { componentName: page.theme });
+    const closed = this.closeMenu();
+    const opened = this.host().navigator.setRoot('ItemsPage', { componentName: page.theme });
+    // The closing menu hands the focus back to where it was before it opened,
+    // a page now gone: once both are done, the new page's title takes it.
+    void Promise.all([closed, opened]).then(() => focusShownPage(this.element));
   }
 
   /** Closes the side menu, also when the tap came while it was still sliding in. */
@@ -100,6 +114,16 @@ export class MyApp implements OnInit {
     if (menu && !(await menu.close()) && menu.classList.contains('show-menu')) {
       menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
     }
+  }
+}
+
+/** Moves the focus to the title of the page shown, unless it already lies on that page. */
+function focusShownPage(root: HTMLElement): void {
+  const shown = [...root.querySelectorAll<HTMLElement>('ion-nav#main-content > .ion-page:not(.ion-page-hidden)')].pop();
+  const title = shown?.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  if (shown && title && !shown.contains(document.activeElement)) {
+    title.tabIndex = -1;
+    title.focus();
   }
 }
 

@@ -1,3 +1,4 @@
+import { IntroPage } from '../pages/intro-page/intro-page';
 import { RouteEntry, page, view } from './navigation/route-table';
 
 /**
@@ -22,7 +23,8 @@ export const ROUTES: readonly RouteEntry[] = [
   view('Spinner', 'spinner', () => import('../components/spinner/spinner').then((m) => m.Spinner)),
 
   // The introduction
-  page('IntroPage', 'intro-page', () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage)),
+  // It opens at every start, so it comes with the start-up code rather than a round trip after it.
+  page('IntroPage', 'intro-page', async () => IntroPage),
 
   // Wizard
   page('ItemDetailsPageWizard', 'item-details-wizard', () =>

@@ -35,6 +35,10 @@ async function start(options: SlidesOptions | '') {
 }
 
 describe('the slides helper', () => {
+  // The directive loads the slides library on first use, which a loaded test machine can take seconds over:
+  // loaded once here, it is at hand as in a browser's cache, and each test waits only for the slides to start.
+  beforeAll(() => import('./register-swiper'));
+
   // jsdom lays nothing out: give every box a phone's width, so slides have places to move to.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
@@ -60,6 +64,19 @@ describe('the slides helper', () => {
     element.swiper.slideTo(0, 0);
     slides.previous();
     expect(slides.activeIndex()).toBe(0);
+  });
+
+  it('shows the slides before their library starts them, and makes a move asked for meanwhile once it has', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(Gallery);
+    fixture.detectChanges();
+    const element: SwiperContainer = fixture.nativeElement.querySelector('swiper-container');
+    const slides = fixture.componentInstance.slides();
+    expect(element.querySelectorAll('swiper-slide img')).toHaveLength(4);
+    expect(slides.activeIndex()).toBeNull();
+    slides.next();
+    slides.next();
+    await vi.waitFor(() => expect(slides.activeIndex()).toBe(2));
   });
 
   it('zooms only when asked', async () => {

@@ -1,6 +1,15 @@
-import { Directive, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { SLIDE_SPEED_MS, SlidesOptions, registerSwiper, startSlides } from './register-swiper';
+import type { SlidesOptions } from './register-swiper';
+
+type Swiper = SwiperContainer['swiper'];
+
+/** Resolves once the browser has painted what is rendered now (at once where there are no frames). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve)) : setTimeout(resolve),
+  );
+}
 
 /**
  * Put on `<swiper-container appSlides init="false">`: starts the slides once
@@ -9,6 +18,10 @@ import { SLIDE_SPEED_MS, SlidesOptions, registerSwiper, startSlides } from './re
  * uses it adds `CUSTOM_ELEMENTS_SCHEMA` for the two slides elements. Options
  * (zoom, the first slide, loop) go in as `[appSlides]="{ zoom: true, initialSlide: 2 }"`;
  * they are read once, when the slides start.
+ *
+ * The slides library loads once the slides are on screen, so the first slide
+ * never waits for it (the global `slides` styles show the slides in a row
+ * until then); a move asked for meanwhile is made when the slides start.
  */
 @Directive({
   selector: 'swiper-container[appSlides][init=false]',
@@ -21,12 +34,25 @@ export class Slides {
   readonly slideChanged = output<number>();
 
   private readonly element: SwiperContainer = inject(ElementRef).nativeElement;
+  /** Moves asked for before the slides started. */
+  private readonly pending: ((swiper: Swiper) => void)[] = [];
+  private destroyed = false;
 
   constructor() {
-    registerSwiper();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
-      const options = this.appSlides();
-      startSlides(this.element, options === '' ? {} : options);
+      void afterPaint()
+        .then(() => import('./register-swiper'))
+        .then(({ registerSwiper, startSlides }) => {
+          if (this.destroyed) {
+            return;
+          }
+          registerSwiper();
+          const options = this.appSlides();
+          startSlides(this.element, options === '' ? {} : options);
+          this.pending.splice(0).forEach((move) => move(this.element.swiper));
+        })
+        .catch((error) => console.error(error));
     });
   }
 
@@ -38,12 +64,22 @@ export class Slides {
 
   /** Moves to the next slide; does nothing on the last. */
   next(): void {
-    this.element.swiper?.slideNext(SLIDE_SPEED_MS);
+    this.move((swiper) => swiper.slideNext());
   }
 
   /** Moves to the previous slide; does nothing on the first. */
   previous(): void {
-    this.element.swiper?.slidePrev(SLIDE_SPEED_MS);
+    this.move((swiper) => swiper.slidePrev());
+  }
+
+  /** Makes a move at the slides' own speed, now or, before they have started, once they have. */
+  private move(move: (swiper: Swiper) => void): void {
+    const swiper = this.element.swiper;
+    if (!swiper) {
+      this.pending.push(move);
+    } else if (!swiper.destroyed) {
+      move(swiper);
+    }
   }
 
   protected reportChange(): void {
