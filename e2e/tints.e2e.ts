@@ -88,6 +88,7 @@ const CARRIERS: readonly Carrier[] = [
   { route: ['List Views', 'Swipe-to-dismiss', 'Full width image'], carrier: 'swipe-to-dismiss-layout-3 ion-item.tile', group: 'darkening-blend-mode', at: [0.5, 0.25] },
   { route: ['Wizard', 'Big Image + Text'], carrier: 'wizard-layout-3 swiper-slide', group: 'darkening-blend-mode-primary', at: [0.9, 0.6] },
   { route: ['List Views', 'Google Cards', 'Styled cards'], carrier: 'google-card-layout-3 ion-card', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.2] },
+  { route: ['Tabs', 'Header tab - text'], carrier: 'tabs-layout-3 ion-tab-bar', group: 'darkening-blend-mode', at: [0.92, 0.1] },
 ];
 
 const THEMES = Object.keys(SWATCHES) as Theme[];
