@@ -95,6 +95,7 @@ const CARRIERS: readonly Carrier[] = [
   { route: ['Parallax', 'News List'], carrier: 'parallax-layout-1 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
   { route: ['Parallax', 'Profile'], carrier: 'parallax-layout-2 #elastic-header', group: 'darkening-blend-mode', at: [0.08, 0.4] },
   { route: ['Parallax', 'News'], carrier: 'parallax-layout-4 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
+  { route: ['Tabs', 'Header tab - text'], carrier: 'tabs-layout-3 ion-tab-bar', group: 'darkening-blend-mode', at: [0.92, 0.1] },
   { route: ['Splash Screen', 'Animation Logo + Ken Burns'], carrier: 'splash-screen-layout-1', group: 'darkening-blend-mode-img', at: [0.5, 0.2], themed: 'body' },
   { route: ['Splash Screen', 'Logo + fade in + Ken Burns'], carrier: 'splash-screen-layout-2', group: 'darkening-blend-mode-img', at: [0.2, 0.2], themed: 'body' },
   { route: ['Splash Screen', 'Logo + Title + Ken Burns'], carrier: 'splash-screen-layout-3', group: 'darkening-blend-mode-img', at: [0.5, 0.15], themed: 'body' },
