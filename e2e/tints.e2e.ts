@@ -88,6 +88,11 @@ const CARRIERS: readonly Carrier[] = [
   { route: ['List Views', 'Swipe-to-dismiss', 'Full width image'], carrier: 'swipe-to-dismiss-layout-3 ion-item.tile', group: 'darkening-blend-mode', at: [0.5, 0.25] },
   { route: ['Wizard', 'Big Image + Text'], carrier: 'wizard-layout-3 swiper-slide', group: 'darkening-blend-mode-primary', at: [0.9, 0.6] },
   { route: ['List Views', 'Google Cards', 'Styled cards'], carrier: 'google-card-layout-3 ion-card', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.2] },
+  { route: ['Check Boxs', 'With Avatar'], carrier: 'check-box-layout-2 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.15, 0.4] },
+  { route: ['Search Bars', 'Simple'], carrier: 'search-bar-layout-1 ion-card', group: 'darkening-blend-mode-img', at: [0.7, 0.45] },
+  { route: ['Search Bars', 'Field + header'], carrier: 'search-bar-layout-2 [background-size]', group: 'darkening-blend-mode', at: [0.9, 0.3] },
+  { route: ['Search Bars', 'Field + header 2'], carrier: 'search-bar-layout-3 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.3] },
+  { route: ['Register Pages', 'Register + image'], carrier: 'register-layout-2 [background-size]', group: 'darkening-blend-mode', at: [0.7, 0.5] },
 ];
 
 const THEMES = Object.keys(SWATCHES) as Theme[];
