@@ -88,6 +88,10 @@ const CARRIERS: readonly Carrier[] = [
   { route: ['List Views', 'Swipe-to-dismiss', 'Full width image'], carrier: 'swipe-to-dismiss-layout-3 ion-item.tile', group: 'darkening-blend-mode', at: [0.5, 0.25] },
   { route: ['Wizard', 'Big Image + Text'], carrier: 'wizard-layout-3 swiper-slide', group: 'darkening-blend-mode-primary', at: [0.9, 0.6] },
   { route: ['List Views', 'Google Cards', 'Styled cards'], carrier: 'google-card-layout-3 ion-card', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.2] },
+  { route: ['Image Gallery', 'Full gallery 1'], carrier: 'image-gallery-layout-1 ion-card', group: 'darkening-blend-mode', at: [0.15, 0.2] },
+  { route: ['Parallax', 'News List'], carrier: 'parallax-layout-1 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
+  { route: ['Parallax', 'Profile'], carrier: 'parallax-layout-2 #elastic-header', group: 'darkening-blend-mode', at: [0.08, 0.4] },
+  { route: ['Parallax', 'News'], carrier: 'parallax-layout-4 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
 ];
 
 const THEMES = Object.keys(SWATCHES) as Theme[];
