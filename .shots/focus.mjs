@@ -1,0 +1,27 @@
+import { chromium } from '@playwright/test';
+import { serveStatic } from '../e2e/support/static-server.mjs';
+const server = await serveStatic('dist/corvane/browser', 0);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+await page.addInitScript(() => localStorage.setItem('mailChimp', 'true'));
+await page.goto(`http://127.0.0.1:${server.address().port}/`);
+const act = () => page.evaluate(() => { const e = document.activeElement; return `${e?.tagName} ${e?.className?.slice?.(0,40)} in ${e?.closest('.ion-page')?.tagName}`; });
+const next = page.locator('ion-modal wizard-layout-1 ion-button.next');
+await next.waitFor();
+for (let i = 0; i < 5 && (await next.isVisible()); i++) { await next.click(); await page.waitForTimeout(500); }
+await page.locator('ion-modal ion-button.finish').click();
+await page.locator('ion-modal').waitFor({ state: 'detached' });
+console.log('after intro', await act());
+await page.locator('ion-menu-button:visible').first().click();
+await page.waitForTimeout(600);
+console.log('menu open', await act());
+await page.locator('ion-menu ion-item[main-menu]', { hasText: 'Wizard' }).click();
+await page.waitForTimeout(1500);
+console.log('list', await act());
+await page.locator('page-items:visible ion-item', { hasText: 'Big image' }).first().click();
+await page.waitForTimeout(1500);
+console.log('detail', await act());
+await page.locator('ion-back-button:visible').last().click();
+await page.waitForTimeout(1500);
+console.log('back', await act());
+await browser.close(); server.close();
