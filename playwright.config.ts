@@ -51,15 +51,12 @@ export default defineConfig({
     reuseExistingServer: false,
     stdout: 'ignore',
   },
-  // The cloud project comes first: its tests run one after another, so they
-  // start at once beside the others rather than after them.
   projects: [
     {
-      // The cloud switch on, against the stand-in database: one worker, since
-      // the stand-in listens on the one port the build was made for.
+      // The cloud switch on, against a stand-in database of each worker's own
+      // (e2e/support/cloud-fixture.ts).
       name: 'cloud',
       testMatch: 'cloud/**/*.e2e.ts',
-      workers: 1,
       use: { baseURL: `http://127.0.0.1:${ports.cloudApp}` },
     },
     {

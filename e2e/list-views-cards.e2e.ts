@@ -52,6 +52,18 @@ test.describe('card lists', () => {
     await expect.poll(() => toastMessages(app)).toEqual([fullImageCards().items[1].title]);
   });
 
+  test('a toast shows at the bottom of the screen, clear of the header bar', async ({ app }) => {
+    await openFamily(app, FAMILY, 'Full image cards');
+    await app.locator('google-card-layout-1 ion-card').first().click();
+    const toast = app.locator('ion-toast .toast-wrapper');
+    await expect(toast).toBeVisible();
+    const header = (await app.locator('page-item-details-google-card ion-header').boundingBox())!;
+    await expect.poll(async () => {
+      const box = (await toast.boundingBox())!;
+      return { belowHeader: box.y >= header.y + header.height, inLowerHalf: box.y > 844 / 2, onScreen: box.y + box.height <= 844 };
+    }).toEqual({ belowHeader: true, inLowerHalf: true, onScreen: true });
+  });
+
   test('styled cards 2: the text answers with the title, the share button with "Share", the picture with nothing', async ({ app }) => {
     await openFamily(app, FAMILY, 'Styled cards 2');
     const card = app.locator('google-card-layout-2 ion-card').nth(0);

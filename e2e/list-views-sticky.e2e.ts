@@ -25,7 +25,7 @@ async function groupOffsets(content: Locator): Promise<{ top: number; starts: nu
   return content.evaluate(async (element: HTMLIonContentElement) => {
     const scroller = await element.getScrollElement();
     const top = scroller.getBoundingClientRect().top;
-    const starts = [...element.querySelectorAll('ion-list')].map(
+    const starts = [...element.querySelectorAll('.group')].map(
       (list) => list.getBoundingClientRect().top - top + scroller.scrollTop,
     );
     return { top, starts, end: scroller.scrollHeight - scroller.clientHeight };
@@ -56,9 +56,9 @@ test.describe('sticky-list-header lists', () => {
       await expect(app.locator('page-item-details-sticky-list-header ion-title')).toHaveText(layout.entry);
       const view = app.locator(layout.view);
       await expect(view.locator('.group-header')).toHaveCount(layout.groups.length);
-      await expect(view.locator(`ion-list > ${layout.row}`)).toHaveCount(rows);
+      await expect(view.locator(`.group > ${layout.row}`)).toHaveCount(rows);
       for (const [i, group] of layout.groups.entries()) {
-        await expect(view.locator('ion-list').nth(i).locator(`:scope > ${layout.row}`)).toHaveCount(group.items.length);
+        await expect(view.locator('.group').nth(i).locator(`:scope > ${layout.row}`)).toHaveCount(group.items.length);
       }
 
       const content = layoutContent(app, layout.view);
@@ -127,9 +127,19 @@ test.describe('sticky-list-header lists', () => {
     await app.locator('ion-menu button[read-orange]').click();
     await expect(app.locator('body')).toHaveClass(/red-orange-theme/);
     await expect(app.locator('sticky-list-header-layout-2 .group-header').first()).toHaveCSS('background-color', 'rgb(247, 241, 226)');
-    await expect(app.locator('sticky-list-header-layout-2 [background-color-primary]').first()).toHaveCSS(
-      '--background',
-      '#dc7054',
-    );
+    const buy = app.locator('sticky-list-header-layout-2 [background-color-primary]').first();
+    await expect(buy).toHaveCSS('--background', '#dc7054');
+    // One button, one shape: no square fill of its own around the rounded button.
+    await expect(buy).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(buy.locator('.button-native')).toHaveCSS('background-color', 'rgb(220, 112, 84)');
+  });
+
+  test('the buy button is a small pill, 28 px high', async ({ app }) => {
+    await openFamily(app, FAMILY, 'Product');
+    const buy = app.locator('sticky-list-header-layout-2 [background-color-primary]').first();
+    await expect(buy).toHaveCSS('height', '28px');
+    const native = buy.locator('.button-native');
+    await expect(native).toHaveCSS('height', '28px');
+    expect(Number.parseFloat(await native.evaluate((el) => getComputedStyle(el).borderTopLeftRadius))).toBeGreaterThanOrEqual(14);
   });
 });

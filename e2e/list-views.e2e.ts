@@ -75,6 +75,14 @@ const THEME_VALUES = [
   { layout: 2, view: 'expandable-layout-2', swatch: 'blue', element: '[header-title]', property: 'color', value: 'rgb(255, 255, 255)' },
   { layout: 2, view: 'expandable-layout-2', swatch: 'green', element: '[header-title][color-primary]', property: 'color', value: 'rgb(255, 255, 255)' },
   { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'green', element: '[background-color-primary]', property: 'background-color', value: 'rgb(255, 45, 85)' },
+  // The option captions stay legible: dark on the yellow fills, white on red-orange's.
+  { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'yellow', element: '[reply]', property: 'color', value: 'rgb(52, 52, 52)' },
+  { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'yellow', element: '[background-color-primary]', property: 'color', value: 'rgb(52, 52, 52)' },
+  { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'read-orange', element: '[reply]', property: 'color', value: 'rgb(255, 255, 255)' },
+  { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'read-orange', element: '[reply]', property: 'background-color', value: 'rgb(220, 112, 84)' },
+  { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'read-orange', element: '[background-color-primary]', property: 'color', value: 'rgb(255, 255, 255)' },
+  { layout: 7, view: 'swipe-to-dismiss-layout-1', swatch: 'read-orange', element: '[background-color-primary]', property: 'background-color', value: 'rgb(255, 45, 85)' },
+  { layout: 8, view: 'swipe-to-dismiss-layout-2', swatch: 'read-orange', element: '[delate]', property: 'color', value: 'rgb(255, 255, 255)' },
   { layout: 9, view: 'swipe-to-dismiss-layout-3', swatch: 'blue', element: '[header-title]', property: 'color', value: 'rgb(255, 255, 255)' },
   { layout: 9, view: 'swipe-to-dismiss-layout-3', swatch: 'read-orange', element: '[header-title]', property: 'color', value: 'rgb(255, 255, 255)' },
   { layout: 9, view: 'swipe-to-dismiss-layout-3', swatch: 'yellow', element: '[header-title]', property: 'color', value: 'rgb(243, 226, 95)' },
@@ -216,6 +224,20 @@ test.describe('drag-and-drop lists', () => {
       await expect(lastToast(app)).toHaveJSProperty('message', move.expect[move.from]);
     });
   }
+
+  test('layout 2: each price pill lies whole inside its row', async ({ app }) => {
+    const view = await openFamily(app, 'Drag&Drop', 'Products + CTA header', 'drag-and-drop-layout-2');
+    const rows = view.locator('ion-reorder-group > ion-item');
+    await expect(rows).toHaveCount(7);
+    const overhangs = await rows.evaluateAll((items) =>
+      items.map((item) => {
+        const row = item.getBoundingClientRect();
+        const pill = item.querySelector('ion-badge')!.getBoundingClientRect();
+        return Math.max(0, Math.round(pill.bottom - row.bottom), Math.round(row.top - pill.top));
+      }),
+    );
+    expect(overhangs).toEqual(Array(7).fill(0));
+  });
 
   test('dropping a row on its own place keeps the order and shows no toast', async ({ app }) => {
     const view = await openFamily(app, 'Drag&Drop', 'Small item + header', 'drag-and-drop-layout-1');

@@ -122,7 +122,7 @@ test.describe('the maps', () => {
     await expect(map.locator('.leaflet-control-layers')).toBeVisible();
     await expect(map).toHaveCSS('background-color', 'rgb(232, 228, 218)');
     await expect(opened.getByText('Here we are :')).toBeVisible();
-    await expect(opened.getByRole('heading', { name: 'About us' })).toBeVisible();
+    await expect(opened.getByRole('heading', { name: 'About us', exact: true })).toBeVisible();
     expect(pageErrors(reports.errors)).toEqual([]);
   });
 });

@@ -24,6 +24,30 @@ test.describe('the shell', () => {
   });
 });
 
+test.describe('the split pane of a wide screen', () => {
+  test('docks the menu open and hides the menu buttons, which would do nothing; a phone shows them', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await skipNewsletter(page);
+    await openApp(page);
+    await finishIntroduction(page);
+    const home = page.locator('page-home');
+    await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);
+    await expect(home.locator('[defoult-button]')).toBeVisible();
+    await expect(home.locator('ion-menu-button')).toBeHidden();
+    await page.locator('ion-menu ion-item[main-menu]', { hasText: 'Wizard' }).click();
+    const list = page.locator('page-items:visible');
+    await expect(list.locator('ion-item').first()).toBeVisible();
+    await expect(list.locator('ion-menu-button')).toBeHidden();
+    await list.locator('ion-item').first().click();
+    await expect(page.locator('page-item-details-wizard')).toBeVisible();
+    await expect(page.locator('page-item-details-wizard ion-menu-button')).toBeHidden();
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.locator('ion-split-pane')).not.toHaveClass(/split-pane-visible/);
+    await expect(page.locator('page-item-details-wizard ion-menu-button')).toBeVisible();
+  });
+});
+
 test.describe('the road of one choice', () => {
   test('a category becomes the root with its entries and title; an entry pushes its detail page; back returns', async ({ app }) => {
     const list = await openCategory(app, 'Spinner');

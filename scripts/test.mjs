@@ -1,82 +1,58 @@
-// npm test: installs what is missing, runs the unit tests, builds the app twice
-// (as shipped, and with the cloud switch on against the stand-in database), runs
-// the browser tests, and closes with one line that sums every run.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+// npm test: installs what is missing, runs the unit tests and the tools' own
+// tests, builds the app twice (for the browser tests, and with the cloud switch
+// on against the stand-in database) and the browser-test pages, runs the
+// browser tests, and closes with one line that sums every run:
+// "N passed, N failed, N skipped". Each step streams its output as it runs. A
+// step that did not run, or broke before it could count, is a failure.
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { ports } from '../e2e/support/ports.mjs';
+import { add, counts, nodeTestCounts, playwrightCounts, runStep, summary, vitestCounts } from './test-counts.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-const totals = { passed: 0, failed: 0 };
-
-function run(title, command, args, env = {}) {
-  console.log(`\n== ${title}`);
-  const result = spawnSync(command, args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  process.stdout.write(result.stdout ?? '');
-  process.stderr.write(result.stderr ?? '');
-  return { status: result.status ?? 1, output: stripColours(`${result.stdout}\n${result.stderr}`) };
-}
-
-function stripColours(text) {
-  return text.replace(/\u001b\[[0-9;]*m/g, '');
-}
-
-function count(output, pattern) {
-  const match = output.match(pattern);
-  return match ? Number(match[1]) : 0;
-}
+const totals = counts();
+const ng = 'node_modules/.bin/ng';
 
 // Unit tests (Vitest through Angular's builder).
-const unit = run('Unit tests', 'node_modules/.bin/ng', ['test', '--watch=false']);
-const unitLine = unit.output.split('\n').find((line) => /^\s*Tests\s+\d/.test(line)) ?? '';
-totals.passed += count(unitLine, /(\d+) passed/);
-totals.failed += count(unitLine, /(\d+) failed/);
-if (unit.status !== 0 && count(unitLine, /(\d+) failed/) === 0) {
-  totals.failed += 1; // the run broke before it could count
+const unit = await runStep('Unit tests', ng, ['test', '--watch=false']);
+add(totals, vitestCounts(unit.output, unit.status));
+
+// The tools' own tests (node's test runner): the stand-in database, this runner.
+const toolTests = ['e2e/support', 'scripts'].flatMap((folder) =>
+  existsSync(folder)
+    ? readdirSync(folder).filter((name) => name.endsWith('.test.mjs')).map((name) => `${folder}/${name}`)
+    : [],
+);
+if (toolTests.length > 0) {
+  const tools = await runStep('Tool tests', process.execPath, ['--test', ...toolTests]);
+  add(totals, nodeTestCounts(tools.output, tools.status));
 }
 
-// The stand-in database's own tests (node's test runner).
-const supportTests = existsSync('e2e/support')
-  ? readdirSync('e2e/support').filter((name) => name.endsWith('.test.mjs')).map((name) => `e2e/support/${name}`)
-  : [];
-if (supportTests.length > 0) {
-  const support = run('Stand-in database tests', process.execPath, ['--test', ...supportTests]);
-  totals.passed += count(support.output, /^# pass (\d+)/m);
-  totals.failed += count(support.output, /^# fail (\d+)/m) + (support.status !== 0 && !/^# fail [1-9]/m.test(support.output) ? 1 : 0);
+// The builds the browser tests serve: the production build with a collection
+// address for the analytics reports (into dist/e2e, so that dist/corvane stays
+// as shipped), the build with the cloud switch on, and the small pages of their
+// own that some browser tests open (e2e/fixtures).
+const builds = [
+  ['Production build for the browser tests', ['build', '--configuration=production,e2e', '--output-path=dist/e2e']],
+  ['Build with the cloud switch on', ['build', '--configuration=cloud', '--output-path=dist/cloud', `--define=STANDIN_DATABASE_PORT=${ports.database}`]],
+  ['Browser-test pages', ['build', 'e2e-fixtures']],
+];
+let built = true;
+for (const [title, args] of builds) {
+  built = (await runStep(title, ng, args)).status === 0 && built;
 }
 
-// The two builds the browser tests serve.
-const build = run('Production build', 'node_modules/.bin/ng', ['build']);
-const cloudBuild = run('Build with the cloud switch on', 'node_modules/.bin/ng', [
-  'build',
-  '--configuration=cloud',
-  '--output-path=dist/cloud',
-  `--define=STANDIN_DATABASE_PORT=${ports.database}`,
-]);
-
-// The small pages of their own that some browser tests open (e2e/fixtures).
-const fixturesBuild = run('Browser-test pages', 'node_modules/.bin/ng', ['build', 'e2e-fixtures']);
-
-if (build.status !== 0 || cloudBuild.status !== 0 || fixturesBuild.status !== 0) {
-  totals.failed += 1;
+if (!built) {
+  console.log('\nA build failed: the browser tests did not run.');
+  add(totals, counts(0, 1));
 } else {
-  const e2e = run('Browser tests', 'node_modules/.bin/playwright', ['test'], { CHROMIUM_PATH: chromium });
+  // A report left by an earlier run must not count for this one.
   const report = 'test-results/e2e-report.json';
-  if (existsSync(report)) {
-    const stats = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
-    totals.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-    totals.failed += stats.unexpected ?? 0;
-  }
-  if (e2e.status !== 0 && !existsSync(report)) {
-    totals.failed += 1;
-  }
+  rmSync(report, { force: true });
+  const e2e = await runStep('Browser tests', 'node_modules/.bin/playwright', ['test'], { env: { CHROMIUM_PATH: chromium } });
+  add(totals, playwrightCounts(existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : null, e2e.status));
 }
 
-console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+console.log(`\n${summary(totals)}`);
 process.exit(totals.failed > 0 || totals.passed === 0 ? 1 : 0);

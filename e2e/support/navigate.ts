@@ -41,7 +41,10 @@ export function listTitle(page: Page): Locator {
 /** Opens the side menu and taps the category; resolves with the shown category list. */
 export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
   const menu = page.locator('ion-menu');
-  await page.locator('ion-menu-button:visible').first().click();
+  // A wide screen's split pane docks the menu beside the page and hides the menu buttons.
+  if ((await page.locator('ion-split-pane.split-pane-visible').count()) === 0) {
+    await page.locator('ion-menu-button:visible').first().click();
+  }
   // Open over the page, or standing beside it on a wide screen.
   await expect(menu).toHaveClass(/show-menu|menu-pane-visible/);
   await page.locator('ion-menu ion-item[main-menu]', { hasText: caption(menuTitle) }).click();

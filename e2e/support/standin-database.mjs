@@ -302,6 +302,14 @@ export async function startStandinDatabase({ port = 0, tree = {}, host = '127.0.
     port: actualPort,
     url: `http://${host}:${actualPort}`,
     requests,
+    /**
+     * Serves a realtime session over a socket that did not come through this
+     * server's port (a browser test's routed WebSocket): anything with `send`,
+     * `readyState`, `OPEN`, `on('message' | 'close')`, `close` and `terminate`.
+     */
+    attach(socket, hostHeader = `${host}:${actualPort}`) {
+      serveSocket(socket, hostHeader);
+    },
     /** How many realtime (WebSocket) sessions have been opened so far. */
     get connections() {
       return sessions;

@@ -12,7 +12,8 @@ import { provideToolkit } from './toolkit/provide-toolkit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideToolkit({ useSetInputAPI: true, swipeBackEnabled: false }),
+    // After each page change the focus moves to the new page's title (its heading), not the document body.
+    provideToolkit({ useSetInputAPI: true, swipeBackEnabled: false, focusManagerPriority: ['heading', 'content'] }),
     provideHttpClient(),
     { provide: ROUTE_TABLE, useValue: ROUTES },
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -38,6 +38,7 @@ export class MyApp implements OnInit {
   private readonly database = inject(RealtimeDatabase);
   private readonly menuService = new MenuService(this.database, inject(LoadingService));
   private readonly host = viewChild.required(NavHost);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly rootPage = 'HomePage';
   chosenThemeData: ColourTheme = 'green-theme';
@@ -95,13 +96,16 @@ export class MyApp implements OnInit {
   async presentProfileModal(): Promise<void> {
     const navigator = this.host().navigator;
     if (navigator.pageNamed('IntroPage')) {
-      await navigator.modal('IntroPage');
+      await navigator.modal('IntroPage', undefined, 'Introduction');
     }
   }
 
   openPage(page: MenuItem): void {
-    void this.closeMenu();
-    void this.host().navigator.setRoot('ItemsPage', { componentName: page.theme });
+    const closed = this.closeMenu();
+    const opened = this.host().navigator.setRoot('ItemsPage', { componentName: page.theme });
+    // The closing menu hands the focus back to where it was before it opened,
+    // a page now gone: once both are done, the new page's title takes it.
+    void Promise.all([closed, opened]).then(() => focusShownPage(this.element));
   }
 
   /** Closes the side menu, also when the tap came while it was still sliding in. */
@@ -110,6 +114,16 @@ export class MyApp implements OnInit {
     if (menu && !(await menu.close()) && menu.classList.contains('show-menu')) {
       menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
     }
+  }
+}
+
+/** Moves the focus to the title of the page shown, unless it already lies on that page. */
+function focusShownPage(root: HTMLElement): void {
+  const shown = [...root.querySelectorAll<HTMLElement>('ion-nav#main-content > .ion-page:not(.ion-page-hidden)')].pop();
+  const title = shown?.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  if (shown && title && !shown.contains(document.activeElement)) {
+    title.tabIndex = -1;
+    title.focus();
   }
 }
 

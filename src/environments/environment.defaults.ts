@@ -33,6 +33,6 @@ export const defaults: Environment = {
   streetViewUrl: 'https://www.mapillary.com/app/?lat={lat}&lng={lng}&z=17',
   purchaseUrl: 'https://example.com/corvane',
   documentationUrl: 'https://example.com/corvane/docs',
-  tracker: { id: 'UA-00000000-0', endpoint: 'https://analytics.example.invalid/collect' },
+  tracker: { id: 'UA-00000000-0', endpoint: '' },
   mailingList: { endpoint: 'https://example.invalid', accountId: 'account-id', listId: 'list-id' },
 };

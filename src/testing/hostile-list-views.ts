@@ -268,7 +268,7 @@ function showsGroups(groupTexts: readonly string[], rowTexts: readonly string[],
     return {
       ...shown,
       texts: [...groups.flatMap((group) => texts(group, ...groupTexts)), ...(shown.texts ?? [])],
-      counts: { ...shown.counts, 'ion-list': groups.length },
+      counts: { ...shown.counts, '.group': groups.length },
     };
   };
 }

@@ -61,6 +61,35 @@ describe('Navigator', () => {
     expect(calls.map(([what]) => what)).toEqual(['push']);
   });
 
+  it('makes two pushes in the order asked, whichever page loads first, and one refused name stops neither', async () => {
+    let firstLoaded!: () => void;
+    const slow = new Promise<void>((resolve) => (firstLoaded = resolve));
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        Navigator,
+        {
+          provide: ROUTE_TABLE,
+          useValue: [
+            page('FirstPage', 'first-page', async () => (await slow, FirstPage)),
+            page('SecondPage', 'second-page', async () => SecondPage),
+          ],
+        },
+      ],
+    });
+    const nav = TestBed.inject(Navigator);
+    const { stack, calls } = stackDouble();
+    nav.attach(stack);
+    const first = nav.push('FirstPage');
+    const refused = nav.push('NoSuchPage');
+    const second = nav.push('SecondPage');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls).toEqual([]);
+    firstLoaded();
+    await Promise.all([first, second, refused.catch(() => false)]);
+    expect(calls.map(([, component]) => component)).toEqual([FirstPage, SecondPage]);
+  });
+
   it('refuses a name that is not a page', async () => {
     navigator.attach(stackDouble().stack);
     await expect(navigator.push('NoSuchPage')).rejects.toThrow('NoSuchPage');

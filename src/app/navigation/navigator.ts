@@ -31,6 +31,8 @@ export class Navigator {
   private readonly injector = inject(Injector);
   private stack?: NavStack;
   private readonly pending: (() => void)[] = [];
+  /** Settles once the last stack call asked for has been made. */
+  private lastCall: Promise<unknown> = Promise.resolve();
 
   /** Connects the navigator to its stack; calls made before then wait for it. */
   attach(stack: NavStack): void {
@@ -51,10 +53,17 @@ export class Navigator {
     return (await stack.canGoBack()) ? stack.pop() : false;
   }
 
-  /** Presents the page as a modal over the whole app. */
-  async modal(name: string, params?: object): Promise<HTMLIonModalElement> {
+  /**
+   * Presents the page as a modal over the whole app; `label` names the dialog
+   * for assistive technology.
+   */
+  async modal(name: string, params?: object, label?: string): Promise<HTMLIonModalElement> {
     const component = await this.component(name);
-    const modal = await this.injector.get(ModalController).create({ component, componentProps: params });
+    const modal = await this.injector.get(ModalController).create({
+      component,
+      componentProps: params,
+      ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
+    });
     await modal.present();
     return modal;
   }
@@ -79,12 +88,18 @@ export class Navigator {
     return component;
   }
 
-  private async onStack(
-    name: string,
-    act: (stack: NavStack, component: Type<unknown>) => Promise<boolean>,
-  ): Promise<boolean> {
-    const [stack, component] = await Promise.all([this.ready(), this.component(name)]);
-    return act(stack, component);
+  /**
+   * Loads the page and acts on the stack. Pages load side by side, but the stack
+   * calls are made in the order they were asked for: a page whose code comes
+   * later does not jump ahead of one asked for before it.
+   */
+  private onStack(name: string, act: (stack: NavStack, component: Type<unknown>) => Promise<boolean>): Promise<boolean> {
+    const loaded = Promise.all([this.ready(), this.component(name)]);
+    // A refused name rejects the call below; it is handled there, not while earlier calls wait.
+    loaded.catch(() => undefined);
+    const called = this.lastCall.then(() => loaded).then(([stack, component]) => ({ done: act(stack, component) }));
+    this.lastCall = called.catch(() => undefined);
+    return called.then(({ done }) => done);
   }
 
   private ready(): Promise<NavStack> {

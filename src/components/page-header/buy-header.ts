@@ -24,10 +24,10 @@ import { environment } from '../../environments/environment';
         <ion-buttons slot="start">
           <!-- Shown only on a pushed list (a list-view family), to return to the list that opened it. -->
           <ion-back-button text=""></ion-back-button>
-          <ion-menu-button menu="main" [autoHide]="false"></ion-menu-button>
+          <ion-menu-button menu="main"></ion-menu-button>
         </ion-buttons>
         <div buy>
-          <ion-title class="buy-title">{{ title() }}</ion-title>
+          <ion-title class="buy-title" role="heading" aria-level="1">{{ title() }}</ion-title>
           <ion-button defoult-button (click)="buy()">BUY NOW</ion-button>
         </div>
       </ion-toolbar>

@@ -36,7 +36,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
             <ion-menu-button menu="main"></ion-menu-button>
           }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
         <ng-content select="[slot=end]" />
       </ion-toolbar>
       <ng-content />

@@ -11,6 +11,10 @@ import { ImageGalleryLayout1 } from '../../components/image-gallery/layout-1/ima
 import { ItemDetailsPageImageGallery } from './item-details-image-gallery-page';
 
 describe('the gallery pages', () => {
+  // The full-screen page loads the slides library on first use: loaded once here, the import is never still on
+  // its way when a test ends, where it would fail later, in another file's test, after this file's teardown.
+  beforeAll(() => import('../../components/slides/register-swiper'));
+
   const navigator = {
     push: vi.fn(async (_name: string, _params?: object) => true),
     setRoot: vi.fn(async () => true),

@@ -3,7 +3,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
 import { platformIcon, registerPlatformIcons } from '../../app/platform-icons';
 import { DetailHeader } from '../../components/page-header/detail-header';
 import { DetailPage } from '../item-details/detail-page';
@@ -11,7 +10,7 @@ import { DetailPage } from '../item-details/detail-page';
 /** The fixed sheet of the app's text, badge, button and icon styles. */
 @Component({
   selector: 'page-item-details-text-view',
-  imports: [DetailHeader, IonContent, IonList, IonBadge, IonButton, IonIcon],
+  imports: [DetailHeader, IonContent, IonBadge, IonButton, IonIcon],
   templateUrl: './item-details-text-view-page.html',
   styleUrl: './item-details-text-view-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,6 +6,11 @@ import { RealtimeDatabase } from '../../services/platform/realtime-database';
 import { CATEGORY_TABLE } from './category-table';
 import { ItemsPage } from './items-page';
 
+/** What the test reads of the list's service. */
+interface ListService {
+  getAllThemes(): { title: string; theme: string }[];
+}
+
 /** The category keys, in the order of the list page's table. */
 const KEYS = [
   'checkBoxes', 'login', 'register', 'imageGallery', 'textViews', 'spinner', 'parallax', 'wizard', 'searchBars',
@@ -89,32 +94,33 @@ describe('ItemsPage', () => {
     'shows the entries of %s and opens them on %s with its own service',
     (key, detailPage) => {
       const fixture = open(key);
-      const page = fixture.componentInstance;
+      const service = (fixture.componentInstance as unknown as { service: ListService }).service;
       const rows = [...fixture.nativeElement.querySelectorAll('ion-item')] as HTMLElement[];
-      const service = CATEGORY_TABLE.find((row) => row.key === key)!;
-      expect(rows.length).toBeGreaterThan(0);
+      const [entry] = service.getAllThemes();
+      expect(rows.map((row) => row.textContent?.trim())).toEqual(service.getAllThemes().map((e) => e.title));
       rows[0].click();
       const [name, params] = navigator.push.mock.calls[0] as unknown as [string, Record<string, unknown>];
       if (name === 'ItemsPage') {
-        expect(params['componentName']).toEqual(expect.any(String));
+        // A family of the list views opens its own list, by the family's key.
+        expect(params).toEqual({ componentName: entry.theme });
       } else {
         expect(name).toBe(detailPage);
-        expect(params['service']).toBe((page as unknown as { service: unknown }).service);
-        expect(params['page']).toMatchObject({ title: rows[0].textContent?.trim() });
-        expect(service.create).toBeDefined();
+        expect(params['service']).toBe(service);
+        expect(params['page']).toEqual(entry);
       }
     },
   );
 
-  it.skipIf(CATEGORY_TABLE.length === 0)('makes its own set of services at every creation', () => {
-    const first = open(CATEGORY_TABLE[0]?.key).componentInstance as unknown as { service: unknown };
-    const second = open(CATEGORY_TABLE[0]?.key).componentInstance as unknown as { service: unknown };
+  it('makes its own set of services at every creation', () => {
+    const first = open(CATEGORY_TABLE[0].key).componentInstance as unknown as { service: unknown };
+    const second = open(CATEGORY_TABLE[0].key).componentInstance as unknown as { service: unknown };
+    expect(first.service).toBeTruthy();
     expect(first.service).not.toBe(second.service);
   });
 
-  it.skipIf(CATEGORY_TABLE.length === 0)('spends the first tap after platform-ready on the newsletter prompt', async () => {
+  it('spends the first tap after platform-ready on the newsletter prompt', async () => {
     localStorage.setItem('mailChimpLocal', 'true');
-    const fixture = open(CATEGORY_TABLE[0]?.key);
+    const fixture = open(CATEGORY_TABLE[0].key);
     const row = fixture.nativeElement.querySelector('ion-item') as HTMLElement;
     row.click();
     await Promise.resolve();

@@ -55,10 +55,17 @@ describe('callHandler', () => {
 
   it.each([
     ['a name without a handler', { onOther: () => undefined }, 'onRates'],
-    ['an inherited name', {}, 'toString'],
     ['a handler that is no function', { onRates: 'x' }, 'onRates'],
     ['no map at all', null, 'onRates'],
   ])('does nothing for %s', (_case, events, name) => {
     expect(() => callHandler(events as never, name, 1)).not.toThrow();
+  });
+
+  it('calls no inherited function of the map: only its own handlers count', () => {
+    const inherited = vi.fn();
+    const events = Object.create({ onRates: inherited, toString: inherited });
+    callHandler(events, 'onRates', 1);
+    callHandler(events, 'toString', 1);
+    expect(inherited).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { CLOUD_READ_TIMEOUT_MS, loadRecord } from './load';
+import { LoadingService } from '../overlays/loading-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
 
 /** An indicator that counts what is open. */
@@ -142,10 +143,44 @@ describe('loadRecord', () => {
     });
 
     it('opens no indicator for a load without one, and reads the cloud when it has a path', async () => {
+      // No indicator of the app's own either: the loading service is never reached.
+      const show = vi.spyOn(LoadingService.prototype, 'show');
       const { db, reads } = database();
       const result = firstValueFrom(loadRecord({ db, path: 'home', builtIn: () => 1, cloud: true }));
       reads[0].value({ toolbarTitle: 'Cloud' });
       expect(await result).toEqual({ toolbarTitle: 'Cloud' });
+      expect(show).not.toHaveBeenCalled();
+      show.mockRestore();
+    });
+
+    it('without a database client fails at once like a refused read, and leaves no timer behind', async () => {
+      vi.useFakeTimers();
+      try {
+        const loading = indicator();
+        const result = firstValueFrom(loadRecord({ db: null, loading, path: 'menu', builtIn: () => 1, cloud: true }));
+        await expect(result).rejects.toEqual([]);
+        expect(loading.open).toBe(0);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('takes an answer given while the read starts, and stops that read at once', async () => {
+      const loading = indicator();
+      let stops = 0;
+      const db = {
+        initialize() {},
+        readOnce(_path: string, value: (v: unknown) => void) {
+          value({ title: 'at once' });
+          value({ title: 'then a change' });
+          return () => stops++;
+        },
+      } as RealtimeDatabase;
+      const values = await lastValueFrom(loadRecord({ db, loading, path: 'menu', builtIn: () => 1, cloud: true }).pipe(toArray()));
+      expect(values).toEqual([{ title: 'at once' }]);
+      expect(stops).toBe(1);
+      expect(loading.open).toBe(0);
     });
   });
 });

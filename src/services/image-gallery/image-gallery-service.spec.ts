@@ -30,9 +30,11 @@ describe('ImageGalleryService', () => {
     expect(entries[i]).toEqual({ title, theme });
     expect(service.getShowItemId(entries[i])).toBe(flag);
     expect(console.log).toHaveBeenCalledWith(flag);
+    vi.mocked(console.log).mockClear();
     expect((service as unknown as { cloudPath(e: ThemeEntry): string }).cloudPath(entries[i])).toBe(path);
     const params = service.prepareParams(entries[i], { pop: async () => true });
     expect(params).toEqual({ title, data: [], events: {}, [flag]: true });
+    expect(vi.mocked(console.log).mock.calls).toEqual([[flag]]);
   });
 
   it('has no events: no gallery tap can show a toast', () => {

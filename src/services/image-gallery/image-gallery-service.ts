@@ -1,6 +1,6 @@
 import { CategoryService } from '../contract/category-service';
 import type { BuilderTable } from '../contract/entries';
-import type { LayoutEvents, ThemeEntry } from '../contract/types';
+import type { LayoutEvents, PageNavigation, PageParams, ThemeEntry } from '../contract/types';
 import { GalleryData, datedGroups, travelGroups, travelPictures } from './image-gallery-data';
 
 /**
@@ -35,10 +35,16 @@ export class ImageGalleryService extends CategoryService<GalleryData> {
     return {};
   }
 
+  /** Each show-flag name it makes is written to the console. */
   override getShowItemId(entry: ThemeEntry): string {
     const flag = super.getShowItemId(entry);
     console.log(flag);
     return flag;
+  }
+
+  override prepareParams(entry: ThemeEntry, nav?: PageNavigation): PageParams {
+    console.log(super.getShowItemId(entry));
+    return super.prepareParams(entry, nav);
   }
 
   getDataForLayout1(): GalleryData {

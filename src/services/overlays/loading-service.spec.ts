@@ -66,6 +66,29 @@ describe('LoadingService', () => {
     expect(service.openCount).toBe(0);
   });
 
+  it('closes an indicator hidden while the toolkit is still presenting it, once it stands', async () => {
+    const steps: string[] = [];
+    let presented!: () => void;
+    service.show();
+    await settle();
+    const { resolve } = controller.created[0];
+    const element = controller.created[0].element as unknown as { present(): Promise<void>; dismiss(): Promise<void> };
+    element.present = () => {
+      steps.push('present');
+      return new Promise<void>((done) => (presented = () => (steps.push('presented'), done())));
+    };
+    element.dismiss = async () => void steps.push('dismiss');
+    resolve();
+    await settle();
+    service.hide();
+    expect(service.openCount).toBe(0);
+    await settle();
+    expect(steps).toEqual(['present']);
+    presented();
+    await settle();
+    expect(steps).toEqual(['present', 'presented', 'dismiss']);
+  });
+
   it('does nothing on a hide with no indicator open', async () => {
     expect(() => service.hide()).not.toThrow();
     expect(service.openCount).toBe(0);

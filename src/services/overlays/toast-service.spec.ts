@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppSettings } from '../app-settings';
-import { ToastService } from './toast-service';
+import { ToastService, toastPosition } from './toast-service';
 
 describe('ToastService', () => {
   it('gives each toast its own copy of the options while TOAST keeps the last message', async () => {
@@ -18,11 +18,28 @@ describe('ToastService', () => {
     toasts.presentToast('Delete Anna');
     await Promise.resolve();
     expect(created).toEqual([
-      { duration: 1000, position: 'buttom', message: 'Rates 3' },
-      { duration: 1000, position: 'buttom', message: 'Delete Anna' },
+      { duration: 1000, position: 'bottom', message: 'Rates 3' },
+      { duration: 1000, position: 'bottom', message: 'Delete Anna' },
     ]);
     expect(created[0]).not.toBe(AppSettings.TOAST);
     expect(AppSettings.TOAST.message).toBe('Delete Anna');
+  });
+});
+
+describe('toastPosition', () => {
+  it.each([
+    ['buttom', 'bottom'],
+    ['bottom', 'bottom'],
+    ['top', 'top'],
+    ['middle', 'middle'],
+    ['', 'bottom'],
+    [undefined, 'bottom'],
+  ])('shows a toast of the setting %j at the %s', (setting, shown) => {
+    expect(toastPosition(setting)).toBe(shown);
+  });
+
+  it('leaves the setting spelled as it is', () => {
+    expect(AppSettings.TOAST.position).toBe('buttom');
   });
 });
 

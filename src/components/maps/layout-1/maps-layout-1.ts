@@ -32,6 +32,12 @@ export class MapsLayout1 extends MapsLayout {
     this.onEvent('onRates', index);
   }
 
+  /** Reports an event; the maps layouts also log the name of each event they handle. */
+  override onEvent(name: string, arg?: unknown): void {
+    console.log(name);
+    super.onEvent(name, arg);
+  }
+
   protected starClass(star: Row): string {
     return fontIcon(star['isActive'] === true ? star['iconActive'] : star['iconInactive']);
   }

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -12,7 +11,7 @@ import { RadioButtonLayout } from '../radio-button-layout';
 /** "Simple": one title per row, its radio at the end. */
 @Component({
   selector: 'radio-button-layout-1',
-  imports: [FormsModule, IonContent, IonList, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
+  imports: [FormsModule, IonContent, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
   templateUrl: './radio-button-layout-1.html',
   styleUrls: ['../radio-button-rows.scss', './radio-button-layout-1.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

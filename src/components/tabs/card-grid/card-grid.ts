@@ -11,6 +11,7 @@ import { picture, text } from '../../../services/contract/safe-values';
 import { recordIcon } from '../../../app/platform-icons';
 import { rowsOf } from '../../layout-records';
 import { StoppingLayoutView } from '../../stopping-layout-view';
+import { TapTarget } from '../../tap-target';
 
 /**
  * A tab page's grid of picture cards, one per line on phones, two from small
@@ -19,7 +20,7 @@ import { StoppingLayoutView } from '../../stopping-layout-view';
  */
 @Component({
   selector: 'tabs-card-grid',
-  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonBadge, IonButton, IonIcon],
+  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonBadge, IonButton, IonIcon, TapTarget],
   templateUrl: './card-grid.html',
   styleUrl: './card-grid.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

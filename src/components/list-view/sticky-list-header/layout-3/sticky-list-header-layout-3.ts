@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { recordIcon } from '../../../../app/platform-icons';
 import { StickyListHeaderList } from '../sticky-list-header-list';
@@ -15,7 +14,7 @@ import { StickyListHeaderList } from '../sticky-list-header-list';
 /** Posts grouped by day, each with its author, a share button, a heading and a paragraph. */
 @Component({
   selector: 'sticky-list-header-layout-3',
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, IonCard, IonCardContent],
+  imports: [IonContent, IonListHeader, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, IonCard, IonCardContent],
   templateUrl: './sticky-list-header-layout-3.html',
   styleUrl: './sticky-list-header-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

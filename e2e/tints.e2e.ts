@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { expect, test } from './support/fixture';
+import { chooseTheme } from './support/list-views';
+import { SCREENS } from './support/screens';
+import { visitEach } from './support/visit';
+
+// The photo tints as a user sees them: the colour rendered at a point of a
+// carrier's photo away from its texts, under each theme. The expectations
+// follow from the layers of each carrier group (base blend, lower and upper
+// colour layer), whatever the photo.
+
+type Theme = 'blue-theme' | 'red-orange-theme' | 'green-theme' | 'yellow-theme' | 'blue-light-theme';
+type Group = 'darkening-blend-mode' | 'darkening-blend-mode-primary' | 'darkening-blend-mode-img' | 'darkening-blend-mode-img-primary';
+interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+interface Check {
+  says: string;
+  holds: (colour: Rgb) => boolean;
+}
+
+const SWATCHES: Record<Theme, string> = {
+  'blue-theme': 'blue',
+  'red-orange-theme': 'read-orange',
+  'green-theme': 'green',
+  'yellow-theme': 'yellow',
+  'blue-light-theme': 'light-blue',
+};
+
+/** Rounding in the blend: channels within 2 of each other count as equal. */
+const near = (value: number, target: number) => Math.abs(value - target) <= 2;
+const grey = ({ r, g, b }: Rgb) => near(r, g) && near(g, b);
+const highest = ({ r, g, b }: Rgb) => Math.max(r, g, b);
+const lowest = ({ r, g, b }: Rgb) => Math.min(r, g, b);
+
+// Header pictures and slides: #202020 lighten then #838383 multiply keeps every
+// channel between #10 and #83; green multiplies by #00FF36 (red 0) and lightens
+// with #23278A (red exactly #23); red-orange lightens with #DC7054 and
+// multiplies by #ECDFC5 (red at least #CB).
+const HEADER_TINT: Record<Theme, Check> = {
+  'blue-theme': { says: 'every channel between #10 and #83', holds: (c) => highest(c) <= 0x84 && lowest(c) >= 0x0f },
+  'red-orange-theme': { says: 'red at least #CB, over green, over blue', holds: (c) => c.r >= 0xca && c.r >= c.g && c.g >= c.b },
+  'green-theme': { says: 'red #23, blue at least #8A', holds: (c) => near(c.r, 0x23) && c.b >= 0x88 },
+  'yellow-theme': { says: 'a grey between #10 and #83', holds: (c) => grey(c) && highest(c) <= 0x84 && lowest(c) >= 0x0f },
+  'blue-light-theme': { says: 'red at most #5A, blue at least #87', holds: (c) => c.r <= 0x5b && c.b >= 0x86 },
+};
+
+// Full-page pictures: the layers without a base blend (except green's).
+const PAGE_TINT: Record<Theme, Check> = {
+  'blue-theme': { says: 'no channel above #83', holds: (c) => highest(c) <= 0x84 },
+  'red-orange-theme': { says: 'red at least #CB, green at least #61, blue at least #40', holds: (c) => c.r >= 0xca && c.g >= 0x60 && c.b >= 0x3f },
+  'green-theme': HEADER_TINT['green-theme'],
+  'yellow-theme': { says: 'every channel between #10 and #83', holds: (c) => highest(c) <= 0x84 && lowest(c) >= 0x0f },
+  'blue-light-theme': { says: 'red at least #23, green at least #27, blue at least #8A', holds: (c) => c.r >= 0x22 && c.g >= 0x26 && c.b >= 0x88 },
+};
+
+const TINTS: Record<Group, Record<Theme, Check>> = {
+  'darkening-blend-mode': HEADER_TINT,
+  'darkening-blend-mode-primary': HEADER_TINT,
+  'darkening-blend-mode-img': PAGE_TINT,
+  // Untinted under blue: the photo as drawn, brighter than the tint lets through
+  // (the point must show a bright part of the photo).
+  'darkening-blend-mode-img-primary': { ...PAGE_TINT, 'blue-theme': { says: 'untinted: some channel above #83', holds: (c) => highest(c) > 0x90 } },
+};
+
+/**
+ * THE TABLE of photo carriers. A layout that binds a photo as the background of a
+ * carrier joins with one entry:
+ * - `route`: its SCREENS entry's route (empty: the home page);
+ * - `carrier`: a selector of the carrier (the first one shown is read);
+ * - `group`: its tint group;
+ * - `at`: the point read, as fractions of the carrier's width and height, on the photo away from any text;
+ * - `themed`: 'menu' (the default: the side menu's swatches) or 'body', the theme class put on the body as
+ *   the menu does, for a screen without a menu button whose picture never stops moving (a splash screen).
+ */
+interface Carrier {
+  route: readonly string[];
+  carrier: string;
+  group: Group;
+  at: readonly [x: number, y: number];
+  themed?: 'menu' | 'body';
+}
+
+const CARRIERS: readonly Carrier[] = [
+  { route: [], carrier: 'page-home [default-background]', group: 'darkening-blend-mode-img', at: [0.5, 0.2] },
+  { route: ['List Views', 'Expandable', 'Full image with CTA'], carrier: 'expandable-layout-2 ion-card', group: 'darkening-blend-mode', at: [0.92, 0.5] },
+  { route: ['List Views', 'Google Cards', 'Full image cards'], carrier: 'google-card-layout-1 ion-card', group: 'darkening-blend-mode', at: [0.5, 0.55] },
+  { route: ['List Views', 'Swipe-to-dismiss', 'Full width image'], carrier: 'swipe-to-dismiss-layout-3 ion-item.tile', group: 'darkening-blend-mode', at: [0.5, 0.25] },
+  { route: ['Wizard', 'Big Image + Text'], carrier: 'wizard-layout-3 swiper-slide', group: 'darkening-blend-mode-primary', at: [0.9, 0.6] },
+  { route: ['List Views', 'Google Cards', 'Styled cards'], carrier: 'google-card-layout-3 ion-card', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.2] },
+  { route: ['Check Boxs', 'With Avatar'], carrier: 'check-box-layout-2 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.15, 0.4] },
+  { route: ['Search Bars', 'Simple'], carrier: 'search-bar-layout-1 ion-card', group: 'darkening-blend-mode-img', at: [0.7, 0.45] },
+  { route: ['Search Bars', 'Field + header'], carrier: 'search-bar-layout-2 [background-size]', group: 'darkening-blend-mode', at: [0.9, 0.3] },
+  { route: ['Search Bars', 'Field + header 2'], carrier: 'search-bar-layout-3 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.3] },
+  { route: ['Register Pages', 'Register + image'], carrier: 'register-layout-2 [background-size]', group: 'darkening-blend-mode', at: [0.7, 0.5] },
+  { route: ['Image Gallery', 'Full gallery 1'], carrier: 'image-gallery-layout-1 ion-card', group: 'darkening-blend-mode', at: [0.15, 0.2] },
+  { route: ['Parallax', 'News List'], carrier: 'parallax-layout-1 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
+  { route: ['Parallax', 'Profile'], carrier: 'parallax-layout-2 #elastic-header', group: 'darkening-blend-mode', at: [0.08, 0.4] },
+  { route: ['Parallax', 'News'], carrier: 'parallax-layout-4 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
+  { route: ['Tabs', 'Header tab - text'], carrier: 'tabs-layout-3 ion-tab-bar', group: 'darkening-blend-mode', at: [0.92, 0.1] },
+  { route: ['Splash Screen', 'Animation Logo + Ken Burns'], carrier: 'splash-screen-layout-1', group: 'darkening-blend-mode-img', at: [0.5, 0.2], themed: 'body' },
+  { route: ['Splash Screen', 'Logo + fade in + Ken Burns'], carrier: 'splash-screen-layout-2', group: 'darkening-blend-mode-img', at: [0.2, 0.2], themed: 'body' },
+  { route: ['Splash Screen', 'Logo + Title + Ken Burns'], carrier: 'splash-screen-layout-3', group: 'darkening-blend-mode-img', at: [0.5, 0.15], themed: 'body' },
+];
+
+const THEMES = Object.keys(SWATCHES) as Theme[];
+
+/** The colour drawn at a point of the screen, as the browser composited it. */
+async function pixel(page: Page, x: number, y: number): Promise<Rgb> {
+  const shot = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, animations: 'disabled' });
+  const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
+  return { r, g, b };
+}
+
+const hex = ({ r, g, b }: Rgb) => `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+
+async function colourAt(page: Page, selector: string, [fx, fy]: readonly [number, number]): Promise<Rgb> {
+  const carrier = page.locator(selector).filter({ visible: true }).first();
+  await expect(carrier).toBeVisible();
+  const box = (await carrier.boundingBox())!;
+  return pixel(page, box.x + box.width * fx, box.y + box.height * fy);
+}
+
+test.describe('photo tints, by rendered pixels', () => {
+  for (const entry of CARRIERS) {
+    const where = entry.route.length > 0 ? entry.route.join(' / ') : 'home';
+    test(`${entry.carrier} (${where}) takes the ${entry.group} tint under every theme`, async ({ app }) => {
+      const screen = SCREENS.find((s) => s.route.join('/') === entry.route.join('/'));
+      const check = async () => {
+        const seen: Record<string, string> = {};
+        const wanted: Record<string, string> = {};
+        for (const theme of THEMES) {
+          if (entry.themed === 'body') {
+            await app.evaluate((theme) => (document.body.className = theme), theme);
+          } else {
+            await chooseTheme(app, SWATCHES[theme]);
+          }
+          const { says, holds } = TINTS[entry.group][theme];
+          // The theme's colours fade in: wait until the tint holds, then report what was drawn.
+          await expect.poll(async () => holds(await colourAt(app, entry.carrier, entry.at)), { timeout: 3_000 }).toBe(true).catch(() => undefined);
+          const colour = await colourAt(app, entry.carrier, entry.at);
+          seen[theme] = holds(colour) ? says : `${hex(colour)}, not ${says}`;
+          wanted[theme] = says;
+        }
+        expect(seen).toEqual(wanted);
+      };
+      if (screen) {
+        await visitEach(app, [screen], check);
+      } else {
+        expect(entry.route, 'a carrier of the home page, or a route of SCREENS').toEqual([]);
+        await check();
+      }
+    });
+  }
+
+  test('the typography sheet is no carrier: its page shows plain white, or the page colour under red-orange', async ({ app }) => {
+    const screen = SCREENS.find((s) => s.page === 'page-item-details-text-view')!;
+    await visitEach(app, [screen], async (opened) => {
+      const content = opened.locator('ion-content');
+      for (const theme of THEMES) {
+        await chooseTheme(app, SWATCHES[theme]);
+        const box = (await content.boundingBox())!;
+        // Beside the first title, where the sheet shows its background only.
+        const page = theme === 'red-orange-theme' ? '#F7F1E2' : '#FFFFFF';
+        await expect.poll(async () => hex(await pixel(app, box.x + box.width - 12, box.y + 30)), theme).toBe(page);
+      }
+    });
+  });
+});

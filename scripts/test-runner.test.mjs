@@ -1,0 +1,99 @@
+// npm test counts only what ran: the counting of each tool's results, and real
+// Playwright runs that run nothing (a test file that does not load, a web
+// server that cannot start), which must come out as failures.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { once } from 'node:events';
+import { join, resolve } from 'node:path';
+import { test } from 'node:test';
+import { nodeTestCounts, playwrightCounts, runStep, summary, vitestCounts } from './test-counts.mjs';
+
+test('counts of each tool, from its report and its exit status', () => {
+  const cases = [
+    ['a clean browser run', playwrightCounts({ stats: { expected: 7, unexpected: 0, flaky: 1, skipped: 2 }, errors: [] }, 0), [8, 0, 2]],
+    ['failed browser tests', playwrightCounts({ stats: { expected: 5, unexpected: 2, skipped: 0 }, errors: [] }, 1), [5, 2, 0]],
+    ['report errors outside any test', playwrightCounts({ stats: { expected: 0, unexpected: 0 }, errors: [{ message: 'SyntaxError' }] }, 1), [0, 1, 0]],
+    ['no report and an error exit', playwrightCounts(null, 1), [0, 1, 0]],
+    ['a report without failures and an error exit', playwrightCounts({ stats: { expected: 3 }, errors: [] }, 1), [3, 1, 0]],
+    ['unit tests', vitestCounts('\u001b[2m Tests \u001b[22m 2 failed | 500 passed | 3 skipped (505)', 1), [500, 2, 3]],
+    ['unit tests that never counted', vitestCounts('Error: could not build', 1), [0, 1, 0]],
+    ['node tests', nodeTestCounts('# tests 4\n# pass 3\n# fail 0\n# cancelled 0\n# skipped 1\n# todo 0', 0), [3, 0, 1]],
+    ['node tests cut short', nodeTestCounts('# pass 2\n# fail 0\n# cancelled 1', 1), [2, 1, 0]],
+  ];
+  for (const [what, got, [passed, failed, skipped]] of cases) {
+    assert.deepEqual(got, { passed, failed, skipped }, what);
+  }
+  assert.equal(summary({ passed: 3, failed: 1, skipped: 2 }), '3 passed, 1 failed, 2 skipped');
+});
+
+/** A folder of browser tests of its own, under node_modules so that its config finds Playwright. */
+function playwrightProject(files) {
+  const base = resolve('node_modules/.cache');
+  mkdirSync(base, { recursive: true });
+  const folder = mkdtempSync(join(base, 'runner-check-'));
+  for (const [name, text] of Object.entries(files)) {
+    writeFileSync(join(folder, name), text);
+  }
+  return folder;
+}
+
+async function runPlaywright(folder) {
+  const run = await runStep('playwright', resolve('node_modules/.bin/playwright'), ['test', '--config', join(folder, 'playwright.config.mjs')], {
+    quiet: true,
+  });
+  const reportFile = join(folder, 'report.json');
+  const report = existsSync(reportFile) ? JSON.parse(readFileSync(reportFile, 'utf8')) : null;
+  return { run, result: playwrightCounts(report, run.status) };
+}
+
+const config = (extra = '') => `export default {
+  testDir: '.',
+  testMatch: '*.e2e.mjs',
+  outputDir: 'results',
+  reporter: [['json', { outputFile: 'report.json' }]],
+  ${extra}
+};
+`;
+const passing = "import { test } from '@playwright/test';\ntest('passes', () => {});\n";
+
+test('a browser-test file with a syntax error counts as a failure', { timeout: 60_000 }, async (t) => {
+  const folder = playwrightProject({
+    'playwright.config.mjs': config(),
+    'good.e2e.mjs': passing,
+    'broken.e2e.mjs': "import { test } from '@playwright/test';\ntest('broken', () => { ) });\n",
+  });
+  t.after(() => rmSync(folder, { recursive: true, force: true }));
+  const { run, result } = await runPlaywright(folder);
+  assert.notEqual(run.status, 0, run.output);
+  assert.ok(result.failed >= 1, `counted ${summary(result)}`);
+});
+
+test('a web server that cannot start (its port taken) counts as a failure', { timeout: 60_000 }, async (t) => {
+  const taken = createServer((request, response) => response.end('taken'));
+  taken.listen(0, '127.0.0.1');
+  await once(taken, 'listening');
+  const { port } = taken.address();
+  const folder = playwrightProject({
+    'playwright.config.mjs': config(
+      `webServer: { command: 'node -e "setInterval(() => {}, 1000)"', url: 'http://127.0.0.1:${port}/', reuseExistingServer: false, timeout: 10000 },`,
+    ),
+    'good.e2e.mjs': passing,
+  });
+  t.after(() => {
+    taken.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  const { run, result } = await runPlaywright(folder);
+  assert.notEqual(run.status, 0, run.output);
+  assert.match(run.output, /already used/);
+  assert.deepEqual(result, { passed: 0, failed: 1, skipped: 0 }, run.output);
+});
+
+test('a run without errors counts what ran', { timeout: 60_000 }, async (t) => {
+  const folder = playwrightProject({ 'playwright.config.mjs': config(), 'good.e2e.mjs': passing });
+  t.after(() => rmSync(folder, { recursive: true, force: true }));
+  const { run, result } = await runPlaywright(folder);
+  assert.equal(run.status, 0, run.output);
+  assert.deepEqual(result, { passed: 1, failed: 0, skipped: 0 });
+});
