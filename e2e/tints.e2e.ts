@@ -72,13 +72,16 @@ const TINTS: Record<Group, Record<Theme, Check>> = {
  * - `route`: its SCREENS entry's route (empty: the home page);
  * - `carrier`: a selector of the carrier (the first one shown is read);
  * - `group`: its tint group;
- * - `at`: the point read, as fractions of the carrier's width and height, on the photo away from any text.
+ * - `at`: the point read, as fractions of the carrier's width and height, on the photo away from any text;
+ * - `themed`: 'menu' (the default: the side menu's swatches) or 'body', the theme class put on the body as
+ *   the menu does, for a screen without a menu button whose picture never stops moving (a splash screen).
  */
 interface Carrier {
   route: readonly string[];
   carrier: string;
   group: Group;
   at: readonly [x: number, y: number];
+  themed?: 'menu' | 'body';
 }
 
 const CARRIERS: readonly Carrier[] = [
@@ -88,11 +91,19 @@ const CARRIERS: readonly Carrier[] = [
   { route: ['List Views', 'Swipe-to-dismiss', 'Full width image'], carrier: 'swipe-to-dismiss-layout-3 ion-item.tile', group: 'darkening-blend-mode', at: [0.5, 0.25] },
   { route: ['Wizard', 'Big Image + Text'], carrier: 'wizard-layout-3 swiper-slide', group: 'darkening-blend-mode-primary', at: [0.9, 0.6] },
   { route: ['List Views', 'Google Cards', 'Styled cards'], carrier: 'google-card-layout-3 ion-card', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.2] },
+  { route: ['Check Boxs', 'With Avatar'], carrier: 'check-box-layout-2 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.15, 0.4] },
+  { route: ['Search Bars', 'Simple'], carrier: 'search-bar-layout-1 ion-card', group: 'darkening-blend-mode-img', at: [0.7, 0.45] },
+  { route: ['Search Bars', 'Field + header'], carrier: 'search-bar-layout-2 [background-size]', group: 'darkening-blend-mode', at: [0.9, 0.3] },
+  { route: ['Search Bars', 'Field + header 2'], carrier: 'search-bar-layout-3 [gradient]', group: 'darkening-blend-mode-img-primary', at: [0.5, 0.3] },
+  { route: ['Register Pages', 'Register + image'], carrier: 'register-layout-2 [background-size]', group: 'darkening-blend-mode', at: [0.7, 0.5] },
   { route: ['Image Gallery', 'Full gallery 1'], carrier: 'image-gallery-layout-1 ion-card', group: 'darkening-blend-mode', at: [0.15, 0.2] },
   { route: ['Parallax', 'News List'], carrier: 'parallax-layout-1 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
   { route: ['Parallax', 'Profile'], carrier: 'parallax-layout-2 #elastic-header', group: 'darkening-blend-mode', at: [0.08, 0.4] },
   { route: ['Parallax', 'News'], carrier: 'parallax-layout-4 #elastic-header', group: 'darkening-blend-mode', at: [0.9, 0.35] },
   { route: ['Tabs', 'Header tab - text'], carrier: 'tabs-layout-3 ion-tab-bar', group: 'darkening-blend-mode', at: [0.92, 0.1] },
+  { route: ['Splash Screen', 'Animation Logo + Ken Burns'], carrier: 'splash-screen-layout-1', group: 'darkening-blend-mode-img', at: [0.5, 0.2], themed: 'body' },
+  { route: ['Splash Screen', 'Logo + fade in + Ken Burns'], carrier: 'splash-screen-layout-2', group: 'darkening-blend-mode-img', at: [0.2, 0.2], themed: 'body' },
+  { route: ['Splash Screen', 'Logo + Title + Ken Burns'], carrier: 'splash-screen-layout-3', group: 'darkening-blend-mode-img', at: [0.5, 0.15], themed: 'body' },
 ];
 
 const THEMES = Object.keys(SWATCHES) as Theme[];
@@ -122,7 +133,11 @@ test.describe('photo tints, by rendered pixels', () => {
         const seen: Record<string, string> = {};
         const wanted: Record<string, string> = {};
         for (const theme of THEMES) {
-          await chooseTheme(app, SWATCHES[theme]);
+          if (entry.themed === 'body') {
+            await app.evaluate((theme) => (document.body.className = theme), theme);
+          } else {
+            await chooseTheme(app, SWATCHES[theme]);
+          }
           const { says, holds } = TINTS[entry.group][theme];
           // The theme's colours fade in: wait until the tint holds, then report what was drawn.
           await expect.poll(async () => holds(await colourAt(app, entry.carrier, entry.at)), { timeout: 3_000 }).toBe(true).catch(() => undefined);

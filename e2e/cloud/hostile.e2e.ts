@@ -43,21 +43,27 @@ async function start(page: Page): Promise<void> {
  * The screens of a run: those opened from a list of their own entry each run, and
  * of each list-view family one layout in three, another one each run; not those
  * reached by tapping what a record shows, which a spoilt record may not show.
+ * A run is cut into parts of whole lists, a test each, so that no test grows with
+ * the number of categories and the parts run side by side.
  */
-function screensOfRun(run: number): Screen[] {
-  return screensByList().flatMap(([list, screens]) =>
-    (list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens).filter(
-      // A spoilt record may show nothing to tap for a step further in.
-      (screen) => !screen.steps?.some((step) => step.onRecord),
-    ),
-  );
+const PARTS = 4;
+
+function screensOfRun(run: number, part: number): Screen[] {
+  return screensByList()
+    .filter((_list, index) => index % PARTS === part)
+    .flatMap(([list, screens]) =>
+      (list.startsWith('List Views') ? screens.filter((_screen, index) => index % 3 === run) : screens).filter(
+        // A spoilt record may show nothing to tap for a step further in.
+        (screen) => !screen.steps?.some((step) => step.onRecord),
+      ),
+    );
 }
 
-for (const run of [0, 1, 2]) {
+for (const [run, part] of [0, 1, 2].flatMap((run) => [...Array(PARTS).keys()].map((part) => [run, part] as const))) {
   const kinds = kindsOfRun(run);
-  const screens = screensOfRun(run);
+  const screens = screensOfRun(run, part);
 
-  test(`every screen opens and shows less with spoilt records, run ${run + 1}`, async ({ page, database, reports }) => {
+  test(`every screen opens and shows less with spoilt records, run ${run + 1}, part ${part + 1} of ${PARTS}`, async ({ page, database, reports }) => {
     test.setTimeout(90_000);
     test.info().annotations.push({
       type: 'records',
@@ -69,10 +75,12 @@ for (const run of [0, 1, 2]) {
     database.setTree(treeOf(PATHS, (path) => spoil(RECORDS.get(path)!(), kinds.get(path)!)));
     await start(page);
 
-    await openMenu(page);
-    await expect(page.locator('ion-menu ion-item[main-menu]')).toHaveCount(19);
-    await expectNothingBuilt(page);
-    await closeMenu(page);
+    if (part === 0) {
+      await openMenu(page);
+      await expect(page.locator('ion-menu ion-item[main-menu]')).toHaveCount(19);
+      await expectNothingBuilt(page);
+      await closeMenu(page);
+    }
 
     await visitEach(page, screens, async (opened, screen) => {
       await expectNoIndicator(page);
