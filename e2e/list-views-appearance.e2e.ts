@@ -1,6 +1,6 @@
 import { animationRows } from '../src/services/list-view/list-view-appearance-animation-data';
 import { expect, test } from './support/fixture';
-import { toastMessages, watchToasts } from './support/list-views';
+import { expectOnlyToast, toastMessages, watchToasts } from './support/list-views';
 import { openFamily } from './support/navigate';
 
 const FAMILY = 'Appearance animations';
@@ -101,12 +101,8 @@ test.describe('appearance-animation lists', () => {
       await expect(second).toHaveClass('icon-heart');
       await view.locator('ion-item .heart').nth(0).click();
       await expect(first).toHaveClass('icon-heart');
-      await app.waitForTimeout(400);
-      expect(await toastMessages(app)).toEqual([]);
-
-      await view.locator('ion-item').nth(2).locator('[item-title]').click();
-      await expect(app.locator('ion-toast').last()).toHaveJSProperty('message', PEOPLE[2]);
-      expect(await toastMessages(app)).toEqual([PEOPLE[2]]);
+      // The row's toast is the first: the hearts said nothing.
+      await expectOnlyToast(app, view.locator('ion-item').nth(2).locator('[item-title]'), PEOPLE[2]);
       // No row entered twice: the elements shown are the ones first inserted.
       expect((await insertions(app)).length).toBe(16);
     });
@@ -125,13 +121,14 @@ test.describe('appearance-animation lists', () => {
     await app.locator('page-item-details-appearance-animation ion-back-button').click();
     await expect(app.locator('page-item-details-appearance-animation')).toHaveCount(0);
     const atLeave = (await insertions(app)).length;
-    await app.waitForTimeout(3_500);
-    expect((await insertions(app)).length).toBe(atLeave);
 
     // Opened again, the list starts over from the built-in hearts.
     await app.locator('page-items:visible ion-item', { hasText: /^\s*Fade in left\s*$/ }).click();
     const again = app.locator('appearance-animation-layout-1');
     await expect(again.locator('ion-item')).toHaveCount(16, { timeout: 8_000 });
     await expect(again.locator('ion-item i[icon-small]').nth(0)).toHaveClass('icon-heart');
+    // The new list took its three seconds and more, longer than the rows the left
+    // one still had to come: none of them came, only the new list's sixteen.
+    expect((await insertions(app)).length).toBe(atLeave + 16);
   });
 });

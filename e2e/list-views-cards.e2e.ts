@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fullImageCards, styledCards, styledCards2 } from '../src/services/list-view/list-view-google-cards-data';
 import { expect, test } from './support/fixture';
-import { toastMessages, watchToasts } from './support/list-views';
+import { expectOnlyToast, toastMessages, watchToasts } from './support/list-views';
 import { openFamily } from './support/navigate';
 
 const FAMILY = 'Google Cards';
@@ -69,11 +69,8 @@ test.describe('card lists', () => {
     const card = app.locator('google-card-layout-2 ion-card').nth(0);
     await card.locator('[card-image] img').click({ position: { x: 20, y: 20 } });
     await card.locator('[card-image] [badge-dark]').click();
-    await app.waitForTimeout(400);
-    expect(await toastMessages(app)).toEqual([]);
-
-    await card.locator('[button-action-shit]').click();
-    await expect.poll(() => toastMessages(app)).toEqual(['Share']);
+    // The share button's toast is the first: the picture and the price said nothing.
+    await expectOnlyToast(app, card.locator('[button-action-shit]'), 'Share');
     await card.locator('[card-body-text]').click();
     await expect.poll(() => toastMessages(app)).toEqual(['Share', styledCards2().items[0].title]);
     await expect(card.locator('[button-action-shit] ion-icon')).toHaveAttribute('name', 'ellipsis-vertical');
@@ -85,12 +82,9 @@ test.describe('card lists', () => {
     for (const part of ['[new-category]', '[card-title]', '[card-subtitle]', '[badge-dark]']) {
       await cell.locator(part).click();
     }
-    await app.waitForTimeout(400);
-    expect(await toastMessages(app)).toEqual([]);
     await expect(cell.locator('[new-category]')).toHaveText(styledCards().items[2].category as string);
     await expect(cell.locator('[new-category]')).toHaveCSS('text-transform', 'uppercase');
-
-    await cell.locator('ion-card img[images-filter-primary]').click();
-    await expect.poll(() => toastMessages(app)).toEqual([styledCards().items[2].title]);
+    // The picture's toast is the first: the header line said nothing.
+    await expectOnlyToast(app, cell.locator('ion-card img[images-filter-primary]'), styledCards().items[2].title);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { basicGroups, postGroups, productGroups } from '../src/services/list-view/list-view-sticky-list-header-data';
 import { expect, test } from './support/fixture';
-import { layoutContent, toastMessages, watchToasts } from './support/list-views';
+import { expectOnlyToast, layoutContent, toastMessages, watchToasts } from './support/list-views';
 import { openFamily } from './support/navigate';
 
 const FAMILY = 'Sticky List Header';
@@ -112,12 +112,20 @@ test.describe('sticky-list-header lists', () => {
     { entry: 'Post', view: 'sticky-list-header-layout-3', target: 'ion-card >> nth=1 >> [button-action-shit]', toasts: ['Share'] },
   ];
 
+  /** A tap that toasts in each layout, after which nothing else may have toasted. */
+  const WITNESS: Record<string, { target: string; says: string }> = {
+    'sticky-list-header-layout-1': { target: 'ion-item >> nth=0 >> [item-title]', says: basicGroups().items[0].items[0].title },
+    'sticky-list-header-layout-2': { target: 'ion-card >> nth=0 >> [images] >> nth=0', says: productGroups().items[0].items[0].title },
+    'sticky-list-header-layout-3': { target: 'ion-card >> nth=0 >> [sticky-description]', says: postGroups().items[0].items[0].title },
+  };
+
   for (const tap of TAPS) {
     test(`"${tap.entry}": a tap on ${tap.target} shows ${tap.toasts.length ? tap.toasts.join(', ') : 'nothing'}`, async ({ app }) => {
       await openFamily(app, FAMILY, tap.entry);
       await app.locator(tap.view).locator(tap.target).click();
-      await app.waitForTimeout(400);
       await expect.poll(() => toastMessages(app)).toEqual(tap.toasts);
+      const witness = WITNESS[tap.view];
+      await expectOnlyToast(app, app.locator(tap.view).locator(witness.target), witness.says, tap.toasts.length);
     });
   }
 

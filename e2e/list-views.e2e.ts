@@ -3,13 +3,16 @@ import {
   centre,
   chooseTheme,
   dragHandle,
-  expectNoToast,
+  expectOnlyToast,
   lastToast,
   swipeOpen,
-  toastsSaying,
   touchBetween,
+  toastMessages,
+  watchToasts,
 } from './support/list-views';
 import { entryRow, listTitle, openFamily, openListViews, settled } from './support/navigate';
+
+test.beforeEach(async ({ page }) => watchToasts(page));
 
 const FAMILIES = [
   { caption: 'Expandable', title: 'Expandable', entries: ['List big image', 'Full image with CTA', 'Filters products'] },
@@ -52,6 +55,14 @@ const LAYOUTS = [
 ];
 
 const THEMES = ['blue', 'read-orange', 'yellow', 'light-blue', 'green'];
+/** Each swatch's accent and page colour, as the layouts show them. */
+const LOOKS: Record<string, { accent: string; page: string }> = {
+  blue: { accent: 'rgb(77, 121, 175)', page: 'rgb(255, 255, 255)' },
+  'read-orange': { accent: 'rgb(220, 112, 84)', page: 'rgb(247, 241, 226)' },
+  yellow: { accent: 'rgb(243, 226, 95)', page: 'rgb(255, 255, 255)' },
+  'light-blue': { accent: 'rgb(90, 200, 250)', page: 'rgb(255, 255, 255)' },
+  green: { accent: 'rgb(33, 231, 182)', page: 'rgb(255, 255, 255)' },
+};
 
 test.describe('every layout', () => {
   for (const layout of LAYOUTS) {
@@ -64,6 +75,11 @@ test.describe('every layout', () => {
         await expect(rows).toHaveCount(layout.count);
         await expect(rows.first()).toBeVisible();
         await expect(rows.first()).toContainText(layout.first);
+        // The layout shows the theme chosen: its page colour and the bar's accent title.
+        await expect(app.locator('page-item-details-expandable, page-item-details-drag-and-drop, page-item-details-swipe-to-dismiss').locator('ion-title').filter({ visible: true }).first(), swatch).toHaveCSS('color', LOOKS[swatch].accent);
+        await expect
+          .poll(() => view.locator('ion-content').first().evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundColor), { message: swatch })
+          .toBe(LOOKS[swatch].page);
       }
       expect(reports.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     });
@@ -152,7 +168,7 @@ test.describe('expandable lists', () => {
     for (const [index, toast, marked] of [[2, 'Rates 3', 3], [0, 'Rates 1', 1], [4, 'Rates 5', 5]] as const) {
       await stars.nth(index).click();
       await expect(lastToast(app)).toHaveJSProperty('message', toast);
-      expect(await marks()).toEqual([0, 1, 2, 3, 4].map((i) => (i < marked ? 'icon-star' : 'icon-star-outline')));
+      await expect.poll(marks).toEqual([0, 1, 2, 3, 4].map((i) => (i < marked ? 'icon-star' : 'icon-star-outline')));
     }
     // A star tap neither closes the group nor reports the card.
     await expect(panel).toHaveClass(/active/);
@@ -166,9 +182,11 @@ test.describe('expandable lists', () => {
 
     // Closing and reopening keeps the marks.
     await view.locator('.collapsible-header').nth(0).click();
+    await expect(panel).not.toHaveClass(/active/);
+    await expect.poll(() => panel.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
     await view.locator('.collapsible-header').nth(0).click();
     await expect(panel).toHaveClass(/active/);
-    expect(await marks()).toEqual(Array(5).fill('icon-star'));
+    await expect.poll(marks).toEqual(Array(5).fill('icon-star'));
   });
 
   test('layout 3: sizes show in capitals with their marks, report their stored title, and Refine', async ({ app }) => {
@@ -183,18 +201,15 @@ test.describe('expandable lists', () => {
 
     await options.nth(3).click();
     await expect(lastToast(app)).toHaveJSProperty('message', 'xl');
-    expect(await checked()).toEqual([true, false, true, true, true]);
+    await expect.poll(checked).toEqual([true, false, true, true, true]);
     // A tap on the box itself answers once too.
     const checkbox = options.nth(0).locator('ion-checkbox');
     const box = (await checkbox.boundingBox())!;
     await checkbox.click({ position: { x: box.width - 12, y: box.height / 2 } });
-    await expect(lastToast(app)).toHaveJSProperty('message', 's');
-    await app.waitForTimeout(300);
-    expect(await toastsSaying(app, 's')).toBe(1);
-    expect(await checked()).toEqual([false, false, true, true, true]);
-
-    await view.locator('ion-footer ion-button[default-button]').click();
-    await expect(lastToast(app)).toHaveJSProperty('message', 'Refine');
+    await expect.poll(checked).toEqual([false, false, true, true, true]);
+    // Refine toasts after it: the box's tap answered exactly once before.
+    await expectOnlyToast(app, view.locator('ion-footer ion-button[default-button]'), 'Refine', 2);
+    expect(await toastMessages(app)).toEqual(['xl', 's', 'Refine']);
   });
 });
 
@@ -214,14 +229,12 @@ test.describe('drag-and-drop lists', () => {
       const handles = view.locator('ion-reorder');
       await dragHandle(app, handles.nth(move.from), handles.nth(move.to));
       await expect.poll(async () => (await titles(view)).slice(0, move.expect.length)).toEqual(move.expect);
-      // A drag reports nothing.
-      await expectNoToast(app);
-      // The moved row and a shifted one each answer with their own title.
+      // The moved row and a shifted one each answer with their own title, and the
+      // drag reported nothing before them.
       const rows = view.locator('ion-reorder-group > ion-item');
-      await rows.nth(move.to).locator('ion-label').click();
-      await expect(lastToast(app)).toHaveJSProperty('message', move.expect[move.to]);
+      await expectOnlyToast(app, rows.nth(move.to).locator('ion-label'), move.expect[move.to]);
       await rows.nth(move.from).locator('ion-label').click();
-      await expect(lastToast(app)).toHaveJSProperty('message', move.expect[move.from]);
+      await expect.poll(() => toastMessages(app)).toEqual([move.expect[move.to], move.expect[move.from]]);
     });
   }
 
@@ -245,7 +258,7 @@ test.describe('drag-and-drop lists', () => {
     const handle = view.locator('ion-reorder').nth(2);
     await dragHandle(app, handle, handle);
     expect(await titles(view)).toEqual(before);
-    await expectNoToast(app);
+    await expectOnlyToast(app, view.locator('ion-reorder-group > ion-item').nth(0).locator('ion-label'), before[0]);
   });
 
   test('a new visit shows the rows in the order of the built-in record again', async ({ app }) => {
@@ -294,13 +307,11 @@ test.describe('swipe-to-dismiss lists', () => {
       await expect(rows).toHaveCount(count - 1);
       expect(await titles(view)).not.toContain(del.third);
       if (del.toast) {
-        await expect(lastToast(app)).toHaveJSProperty('message', del.toast);
-      } else {
-        await expectNoToast(app);
+        await expect.poll(() => toastMessages(app)).toEqual([del.toast]);
       }
-      // The next row moved up into the third place and answers with its own title.
-      await rows.nth(2).locator('ion-item').first().click();
-      await expect(lastToast(app)).toHaveJSProperty('message', del.next);
+      // The next row moved up into the third place and answers with its own
+      // title; the deletion reported nothing more.
+      await expectOnlyToast(app, rows.nth(2).locator('ion-item').first(), del.next, del.toast ? 1 : 0);
     });
   }
 
@@ -313,7 +324,8 @@ test.describe('swipe-to-dismiss lists', () => {
     await reply.click();
     await expect.poll(() => row.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount())).toBe(0);
     await expect(view.locator('ion-item-sliding')).toHaveCount(8);
-    await expectNoToast(app);
+    const title = (await row.locator('[item-title]').textContent())!.trim();
+    await expectOnlyToast(app, row.locator('ion-item').first(), title);
   });
 
   test('layout 1: the header button answers "Like"; deleting every row leaves the band', async ({ app }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
+import { expectNoToastSoFar, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
 
 const LOADERS = [
@@ -21,6 +22,8 @@ async function swipeLeft(page: Page): Promise<void> {
   }
   await page.mouse.up();
 }
+
+test.beforeEach(async ({ page }) => watchToasts(page));
 
 test.describe('the spinner page', () => {
   test.beforeEach(async ({ app }) => {
@@ -56,9 +59,8 @@ test.describe('the spinner page', () => {
     await expect(app.locator(`${PAGE} swiper-slide`).nth(1)).toBeInViewport();
 
     await app.locator(`${PAGE} swiper-slide`).nth(1).click();
-    await app.waitForTimeout(300);
-    await expect(app.locator('ion-toast')).toHaveCount(0);
     await expect(app.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    await expectNoToastSoFar(app);
   });
 
   test('colours the pager dots by theme', async ({ app }) => {

@@ -1,7 +1,10 @@
 import { expect, test } from './support/fixture';
+import { expectNoToastSoFar, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
 
 const SHEET = 'page-item-details-text-view';
+
+test.beforeEach(async ({ page }) => watchToasts(page));
 
 test.describe('the typography sheet', () => {
   test.beforeEach(async ({ app }) => {
@@ -87,9 +90,8 @@ test.describe('the typography sheet', () => {
       await button.scrollIntoViewIfNeeded();
       await button.click();
     }
-    await app.waitForTimeout(300);
-    await expect(app.locator('ion-toast')).toHaveCount(0);
     await expect(app.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(app.locator(`${SHEET} ion-title`)).toBeVisible();
+    await expectNoToastSoFar(app);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
-import { settled } from './navigate';
+import { fullImageCards } from '../../src/services/list-view/list-view-google-cards-data';
+import { openFamily, settled } from './navigate';
 
 /** Resolves after the next animation frame. */
 async function frame(page: Page): Promise<void> {
@@ -85,10 +86,24 @@ export function lastToast(page: Page): Locator {
   return page.locator('ion-toast').last();
 }
 
-/** Expects that no toast shows up within a short while. */
-export async function expectNoToast(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+/**
+ * Shows that what came before brought no toast, against a toast that does
+ * come: taps `witness`, which toasts `message`, and expects that toast to be the
+ * only one since the first `since` toasts. A toast asked for earlier shows
+ * before the witness's, so it cannot slip past. Needs `watchToasts`.
+ */
+export async function expectOnlyToast(page: Page, witness: Locator, message: string, since = 0): Promise<void> {
+  await witness.click();
+  await expect.poll(async () => (await toastMessages(page)).slice(since)).toEqual([message]);
+}
+
+/**
+ * For a page without a control that toasts: opens "Full image cards" and taps
+ * its first card as the witness, whose toast must be the first of the run.
+ */
+export async function expectNoToastSoFar(page: Page): Promise<void> {
+  const view = await openFamily(page, 'Google Cards', 'Full image cards', 'google-card-layout-1');
+  await expectOnlyToast(page, view.locator('ion-card').first(), fullImageCards().items[0].title);
 }
 
 /**
