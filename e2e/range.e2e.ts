@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
-import { centre, toastMessages, watchToasts } from './support/list-views';
+import { centre, expectNoToastSoFar, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
 
 test.beforeEach(async ({ page }) => watchToasts(page));
@@ -71,6 +71,6 @@ test.describe('range', () => {
     await expect.poll(() => sliderValue(sections[3])).toEqual({ lower: 19, upper: 71 });
 
     await expect(sections[0].locator('ion-badge')).toHaveText(moved);
-    expect(await toastMessages(app)).toEqual([]);
+    await expectNoToastSoFar(app);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
-import { toastMessages, watchToasts } from './support/list-views';
+import { expectNoToastSoFar, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
 
 test.beforeEach(async ({ page }) => watchToasts(page));
@@ -80,7 +80,7 @@ test.describe('select', () => {
       'With Action sheet', 'Address: 198 Clark Street',
       'Two option select', 'Date', 'March', '2009',
     ]);
-    expect(await toastMessages(app)).toEqual([]);
+    await expectNoToastSoFar(app);
   });
 
   test('"Multi Select" shows its preselected id, then a confirmed pair as a list', async ({ app }) => {
@@ -99,6 +99,6 @@ test.describe('select', () => {
     await expect(alert).toHaveCount(0);
     await expect.poll(() => valueOf(select)).toEqual([22, 24]);
     await expect.poll(() => reading(app)).toContain('Select (multi): USA, France');
-    expect(await toastMessages(app)).toEqual([]);
+    await expectNoToastSoFar(app);
   });
 });
