@@ -95,8 +95,8 @@ const rangeRecord = hostile(shape({ layout1: rangeSpec, layout2: rangeSpec, layo
 
 /** A section shows its title and end labels, its badge the value when it is a number, and one slider. */
 function showsSection(section: 1 | 2 | 3 | 4) {
-  return (spec: unknown): Expected => {
-    const own = plain(spec);
+  return (record: unknown): Expected => {
+    const own = plain(record);
     if (!own) {
       return { counts: { 'ion-range': 0 } };
     }
@@ -138,8 +138,8 @@ const selectRecord = hostile(
 
 /** A section shows its label and one select, two for the month-and-year sections. */
 function showsSelect(selects: 1 | 2) {
-  return (spec: unknown): Expected => {
-    const own = plain(spec);
+  return (record: unknown): Expected => {
+    const own = plain(record);
     return { texts: texts(own, 'title'), counts: { 'ion-select': own ? selects : 0 } };
   };
 }

@@ -22,21 +22,21 @@ export function rangeNumber(value: unknown, fallback: number): number {
  */
 @Directive()
 export abstract class RangeLayout extends LayoutView {
-  protected readonly spec = computed(() => asRecord(this.data()));
+  protected readonly section = computed(() => asRecord(this.data()));
   protected readonly text = text;
-  protected readonly min = computed(() => rangeNumber(this.spec()?.['min'], TOOLKIT_RANGE.min));
-  protected readonly max = computed(() => rangeNumber(this.spec()?.['max'], TOOLKIT_RANGE.max));
+  protected readonly min = computed(() => rangeNumber(this.section()?.['min'], TOOLKIT_RANGE.min));
+  protected readonly max = computed(() => rangeNumber(this.section()?.['max'], TOOLKIT_RANGE.max));
   /** A step that is no positive number is the toolkit's. */
   protected readonly step = computed(() => {
-    const step = rangeNumber(this.spec()?.['step'], TOOLKIT_RANGE.step);
+    const step = rangeNumber(this.section()?.['step'], TOOLKIT_RANGE.step);
     return step > 0 ? step : TOOLKIT_RANGE.step;
   });
   /** The slider draws one tick per step; a record whose bounds hold too many steps gets none. */
   protected readonly ticks = computed(() => (this.max() - this.min()) / this.step() <= MAX_TICKS);
 
   /** The slider's name for assistive technology: the section's title. */
-  protected label(spec: Record<string, unknown>): string {
-    return text(spec['title']) || 'Range';
+  protected label(section: Record<string, unknown>): string {
+    return text(section['title']) || 'Range';
   }
 
   /**
@@ -44,14 +44,14 @@ export abstract class RangeLayout extends LayoutView {
    * (also outside the bounds, until the user moves the knob); a value that is
    * no number puts the knob at the lower bound and the badge shows nothing.
    */
-  protected knob(spec: Record<string, unknown>, min: number): number {
-    const value = spec['value'];
+  protected knob(section: Record<string, unknown>, min: number): number {
+    const value = section['value'];
     return typeof value === 'number' && Number.isFinite(value) ? value : min;
   }
 
   /** Writes the moved value into the section's record and reports it. */
-  protected moved(spec: Record<string, unknown>, value: unknown): void {
-    spec['value'] = value;
-    this.onEvent('onChange', spec['value']);
+  protected moved(section: Record<string, unknown>, value: unknown): void {
+    section['value'] = value;
+    this.onEvent('onChange', section['value']);
   }
 }

@@ -46,9 +46,9 @@ describe('range sections', () => {
 
   it('moves two knobs into the record and reports the pair, a broken pair starting from the lower bound', () => {
     const changes: unknown[] = [];
-    const spec: Record<string, unknown> = { title: 'TWO SLIDERS', value: { lower: 'a' }, min: '40' };
+    const section: Record<string, unknown> = { title: 'TWO SLIDERS', value: { lower: 'a' }, min: '40' };
     const fixture = TestBed.createComponent(RangeLayout4);
-    fixture.componentRef.setInput('data', spec);
+    fixture.componentRef.setInput('data', section);
     fixture.componentRef.setInput('events', { onChange: (value: unknown) => changes.push(value) });
     fixture.detectChanges();
     const range = fixture.nativeElement.querySelector('ion-range') as HTMLElement & { value?: unknown; min?: number };
@@ -56,7 +56,7 @@ describe('range sections', () => {
     // Its own bounds are the toolkit's: the record's min is not read.
     expect(range.min).toBe(TOOLKIT_RANGE.min);
     range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 10, upper: 30 } } }));
-    expect(spec['value']).toEqual({ lower: 10, upper: 30 });
+    expect(section['value']).toEqual({ lower: 10, upper: 30 });
     expect(changes).toEqual([{ lower: 10, upper: 30 }]);
   });
 });

@@ -12,7 +12,7 @@ import { LayoutView } from '../layout-view';
  */
 @Directive()
 export abstract class SelectLayout extends LayoutView {
-  protected readonly spec = computed(() => asRecord(this.data()));
+  protected readonly section = computed(() => asRecord(this.data()));
   protected readonly text = text;
   /** An option whose id is no number or text cannot be chosen. */
   protected readonly choiceValue = choiceValue;
@@ -21,7 +21,7 @@ export abstract class SelectLayout extends LayoutView {
   /** What a multiple-choice select shows of a selection field: its list, or the one preselected id. */
   protected readonly multiple = choiceValues;
 
-  protected options(spec: Record<string, unknown>, field: string): Record<string, unknown>[] {
-    return listOf(spec, field);
+  protected options(section: Record<string, unknown>, field: string): Record<string, unknown>[] {
+    return listOf(section, field);
   }
 }

@@ -35,8 +35,8 @@ export class RangeLayout4 extends RangeLayout {
    * slider is not handed a new pair at every check. A broken pair puts both
    * knobs at the toolkit's lower bound.
    */
-  protected knobs(spec: Record<string, unknown>): Knobs {
-    const value = spec['value'];
+  protected knobs(section: Record<string, unknown>): Knobs {
+    const value = section['value'];
     if (value !== this.source) {
       this.source = value;
       const pair = asRecord(value);
