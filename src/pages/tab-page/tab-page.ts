@@ -1,7 +1,6 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { asRecord } from '../../services/contract/records';
-import { text } from '../../services/contract/safe-values';
+import { titleOf } from '../../services/contract/safe-values';
 import type { LayoutEvents } from '../../services/contract/types';
 import { ToastService } from '../../services/overlays/toast-service';
 import { TabKey, TabsService } from '../../services/tabs/tabs-service';
@@ -43,7 +42,7 @@ export abstract class FollowPage extends TabPage {
 @Directive()
 export abstract class CardPage extends TabPage {
   protected readonly events: LayoutEvents = {
-    onItemClick: (row) => this.toastCtrl.presentToast(text(asRecord(row)?.['title'])),
+    onItemClick: (row) => this.toastCtrl.presentToast(titleOf(row)),
     onShare: () => this.toastCtrl.presentToast('Share'),
   };
 }

@@ -1,7 +1,7 @@
 import { CategoryService } from '../contract/category-service';
 import type { Indicator } from '../contract/load';
 import { asRecord } from '../contract/records';
-import { text } from '../contract/safe-values';
+import { text, titleOf } from '../contract/safe-values';
 import type { LayoutEvents, ThemeEntry } from '../contract/types';
 import type { ToastService } from '../overlays/toast-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
@@ -56,7 +56,7 @@ export class ActionSheetService extends CategoryService<ActionSheetRecord> {
 
   getEventsForTheme(_entry?: ThemeEntry): LayoutEvents {
     return {
-      onItemClick: (row) => this.toastCtrl.presentToast(text(asRecord(row)?.['title'])),
+      onItemClick: (row) => this.toastCtrl.presentToast(titleOf(row)),
       onItemClickActionSheet: (choice) => this.toastCtrl.presentToast(text(asRecord(asRecord(choice)?.['button'])?.['text'])),
     };
   }

@@ -34,6 +34,11 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The title of a record to show (the tapped row's in a toast), or nothing when it is no record. */
+export function titleOf(row: unknown): string {
+  return typeof row === 'object' && row !== null ? text((row as Record<string, unknown>)['title']) : '';
+}
+
 /** A path of the app's own kind: no scheme, and nothing before its first `/`, `?` or `#` that reads as one. */
 const RELATIVE_PATH = /^[^&:/?#]*(?:[/?#]|$)/;
 

@@ -1,8 +1,7 @@
 import { CategoryService } from '../contract/category-service';
 import type { BuilderTable } from '../contract/entries';
 import type { Indicator } from '../contract/load';
-import { asRecord } from '../contract/records';
-import { text } from '../contract/safe-values';
+import { titleOf } from '../contract/safe-values';
 import type { LayoutEvents, ThemeEntry } from '../contract/types';
 import type { ToastService } from '../overlays/toast-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
@@ -63,9 +62,9 @@ export class ListViewExpandableService extends CategoryService {
 
   getEventsForTheme(_entry: ThemeEntry): LayoutEvents {
     return {
-      onItemClick: (item: unknown) => this.toast.presentToast(text(asRecord(item)?.['title'])),
+      onItemClick: (item: unknown) => this.toast.presentToast(titleOf(item)),
       onRates: (index: unknown) => this.toast.presentToast('Rates ' + (Number(index) + 1)),
-      onCheckBoxClick: (option: unknown) => this.toast.presentToast(text(asRecord(option)?.['title'])),
+      onCheckBoxClick: (option: unknown) => this.toast.presentToast(titleOf(option)),
       onButtonClick: () => this.toast.presentToast('Refine'),
     };
   }

@@ -1,8 +1,7 @@
 import { CategoryService } from '../contract/category-service';
 import type { BuilderTable } from '../contract/entries';
 import type { Indicator } from '../contract/load';
-import { asRecord } from '../contract/records';
-import { text } from '../contract/safe-values';
+import { text, titleOf } from '../contract/safe-values';
 import type { LayoutEvents, ThemeEntry } from '../contract/types';
 import type { ToastService } from '../overlays/toast-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
@@ -59,7 +58,7 @@ export class ListViewSwipeToDismissService extends CategoryService {
   getEventsForTheme(_entry: ThemeEntry): LayoutEvents {
     return {
       onItemClick: (title: unknown) => this.toast.presentToast(text(title)),
-      onDelete: (row: unknown) => this.toast.presentToast('Delete ' + text(asRecord(row)?.['title'])),
+      onDelete: (row: unknown) => this.toast.presentToast('Delete ' + titleOf(row)),
       onButtonGetClick: () => this.toast.presentToast('Like'),
     };
   }

@@ -1,8 +1,7 @@
 import { CategoryService } from '../contract/category-service';
 import type { BuilderTable } from '../contract/entries';
 import type { Indicator } from '../contract/load';
-import { asRecord } from '../contract/records';
-import { text } from '../contract/safe-values';
+import { titleOf } from '../contract/safe-values';
 import type { LayoutEvents, ThemeEntry } from '../contract/types';
 import type { ToastService } from '../overlays/toast-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
@@ -44,7 +43,7 @@ export class ParallaxService extends CategoryService<HeaderPageData> {
 
   getEventsForTheme(_entry?: ThemeEntry): LayoutEvents {
     return {
-      onItemClick: (item) => this.toastCtrl.presentToast(text(asRecord(item)?.['title'])),
+      onItemClick: (item) => this.toastCtrl.presentToast(titleOf(item)),
       onShare: () => this.toastCtrl.presentToast('Share'),
       onProceed: () => this.toastCtrl.presentToast('onProceed'),
     };

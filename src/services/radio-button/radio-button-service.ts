@@ -1,7 +1,6 @@
 import { CategoryService } from '../contract/category-service';
 import type { Indicator } from '../contract/load';
-import { asRecord } from '../contract/records';
-import { text } from '../contract/safe-values';
+import { titleOf } from '../contract/safe-values';
 import type { LayoutEvents, RowList, ThemeEntry } from '../contract/types';
 import type { ToastService } from '../overlays/toast-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
@@ -52,7 +51,7 @@ export class RadioButtonService extends CategoryService<RowList> {
   }
 
   getEventsForTheme(_entry?: ThemeEntry): LayoutEvents {
-    return { onSelect: (row) => this.toastCtrl.presentToast(text(asRecord(row)?.['title'])) };
+    return { onSelect: (row) => this.toastCtrl.presentToast(titleOf(row)) };
   }
 
   protected cloudPath(entry: ThemeEntry): string {

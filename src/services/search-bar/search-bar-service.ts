@@ -1,7 +1,6 @@
 import { CategoryService } from '../contract/category-service';
 import type { Indicator } from '../contract/load';
-import { asRecord } from '../contract/records';
-import { text } from '../contract/safe-values';
+import { text, titleOf } from '../contract/safe-values';
 import type { LayoutEvents, ThemeEntry } from '../contract/types';
 import type { ToastService } from '../overlays/toast-service';
 import type { RealtimeDatabase } from '../platform/realtime-database';
@@ -55,7 +54,7 @@ export class SearchBarService extends CategoryService<SearchBarData> {
   getEventsForTheme(_entry?: ThemeEntry): LayoutEvents {
     return {
       onTextChange: (term) => this.toastCtrl.presentToast(text(term)),
-      onItemClick: (row) => this.toastCtrl.presentToast(text(asRecord(row)?.['title'])),
+      onItemClick: (row) => this.toastCtrl.presentToast(titleOf(row)),
     };
   }
 
