@@ -42,6 +42,8 @@ export function listTitle(page: Page): Locator {
 export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
   const menu = page.locator('ion-menu');
   // A wide screen's split pane docks the menu beside the page and hides the menu buttons.
+  // Wait until one of the two stands: right after a resize the split pane may not have docked the menu yet.
+  await expect(page.locator('ion-split-pane.split-pane-visible, ion-menu-button:visible').first()).toBeAttached();
   if ((await page.locator('ion-split-pane.split-pane-visible').count()) === 0) {
     await page.locator('ion-menu-button:visible').first().click();
   }
