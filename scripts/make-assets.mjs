@@ -548,11 +548,12 @@ async function main() {
   // 3 the name alone in white, 4 the white mark, 5 mark and name in white.
   jobs.push(() => png('images/logo/0.png', badge(240, true)));
   jobs.push(() => png('images/logo/1.png', squareMark(BRAND, 240)));
-  jobs.push(() => png('images/logo/2.png', lockup(BRAND, INK, 96)));
+  // On screen at every start (the introduction; the manifest's icon): quantised, they are a third of the bytes.
+  jobs.push(() => png('images/logo/2.png', lockup(BRAND, INK, 96), true));
   jobs.push(() => png('images/logo/3.png', svg(Math.ceil(wordmarkWidth('CORVANE', 60) + 16), 76, wordmark('CORVANE', '#fff', 8, 8, 60, 15).paths)));
   jobs.push(() => png('images/logo/4.png', squareMark('#fff', 300)));
   jobs.push(() => png('images/logo/5.png', lockup('#fff', '#fff', 76)));
-  jobs.push(() => png('imgs/logo.png', badge(512, false)));
+  jobs.push(() => png('imgs/logo.png', badge(512, false), true));
   jobs.push(async () => {
     const sizes = [16, 32];
     const images = await Promise.all(sizes.map(async (size) => ({ size, png: await render(badge(size * 4, true)).resize(size, size).png().toBuffer() })));

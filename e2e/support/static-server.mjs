@@ -1,10 +1,11 @@
 // Serves a built app from a folder on loopback, answering unknown paths with
 // index.html as a phone shell's local server would. With `compress`, text files
-// go out gzip-compressed to a browser that accepts it, as a web host sends them.
+// go out compressed as a web host sends them: Brotli to a browser that accepts
+// it, gzip to one that accepts only that.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,12 +26,13 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.t
 
 export function serveStatic(folder, port, host = '127.0.0.1', { compress = false } = {}) {
   const root = resolve(folder);
-  /** Each file compressed once, by path and time of change. */
-  const gzipped = new Map();
+  /** Each file compressed once per encoding, by path and time of change. */
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    // Inside the folder only: a path that climbs out of it (to a sibling that merely starts alike, too) is refused.
+    if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();
       return;
     }
@@ -40,13 +42,14 @@ export function serveStatic(folder, port, host = '127.0.0.1', { compress = false
       info = statOrNull(file);
     }
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    if (compress && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      const key = `${file}@${info.mtimeMs}`;
-      if (!gzipped.has(key)) {
-        gzipped.set(key, gzipSync(readFileSync(file), { level: 9 }));
+    const encoding = compress && COMPRESSED.has(extname(file)) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    if (encoding) {
+      const key = `${encoding}:${file}@${info.mtimeMs}`;
+      if (!compressed.has(key)) {
+        compressed.set(key, ENCODERS[encoding](readFileSync(file)));
       }
-      const body = gzipped.get(key);
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+      const body = compressed.get(key);
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding', 'Content-Length': body.length });
       response.end(body);
       return;
     }
@@ -54,6 +57,22 @@ export function serveStatic(folder, port, host = '127.0.0.1', { compress = false
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
+}
+
+const ENCODERS = {
+  br: (data) => brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+  gzip: (data) => gzipSync(data, { level: 9 }),
+};
+
+/** The best encoding the request accepts (a q of 0 refuses one), or null for none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim().match(/^q=([\d.]+)$/)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  return ['br', 'gzip'].find((name) => (accepted.get(name) ?? 0) > 0) ?? null;
 }
 
 function statOrNull(file) {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,8 +17,10 @@ import { LoadingService } from '../services/overlays/loading-service';
 import { LocalStore } from '../services/platform/local-store';
 import { PhoneShell } from '../services/platform/phone-shell';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
-import { registerIcons } from './icons';
 import { NavHost } from './navigation/nav-host';
+
+/** How many side-menu entries are built in one task. */
+const MENU_ENTRIES_PER_TASK = 4;
 
 /** The colour themes, as the side menu's swatches offer them. */
 export type ColourTheme = 'blue-theme' | 'red-orange-theme' | 'green-theme' | 'yellow-theme' | 'blue-light-theme';
@@ -38,6 +40,8 @@ export class MyApp implements OnInit {
   private readonly database = inject(RealtimeDatabase);
   private readonly menuService = new MenuService(this.database, inject(LoadingService));
   private readonly host = viewChild.required(NavHost);
+  /** The side menu's list, once the menu stands. */
+  private readonly menuList = viewChild('menuList', { read: ElementRef });
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly rootPage = 'HomePage';
@@ -46,13 +50,21 @@ export class MyApp implements OnInit {
   protected readonly params = signal<MenuHeaderData | null>(null);
   /** Whether the introduction is on screen, or not shown at this start: what is hidden under it may load. */
   protected readonly introduced = signal(false);
+  /** How many of the menu entries are built so far: they come a few per task (`buildMenuEntries`). */
+  private readonly builtEntries = signal(0);
+  protected readonly shownPages = computed(() => this.pages.slice(0, this.builtEntries()));
   protected readonly cssUrl = cssUrl;
   protected readonly picture = picture;
   protected readonly text = text;
   protected readonly swatch = (name: string) => cssUrl(`assets/images/background-small/${name}.png`);
 
   constructor() {
-    registerIcons();
+    // Once the side menu stands (it waits for the introduction and for its header record), its entries follow.
+    effect(() => {
+      if (this.menuList() && untracked(this.builtEntries) === 0) {
+        void this.buildMenuEntries();
+      }
+    });
     this.initializeApp();
     this.pages = this.menuService.getAllThemes();
     this.menuService.load().subscribe({
@@ -65,17 +77,31 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     const navigator = this.host().navigator;
     const opened = navigator.pageAt(location.hash.replace(/^#\/?/, ''));
-    const introduction = AppSettings.SHOW_START_WIZARD ? this.presentProfileModal() : Promise.resolve();
-    // The side menu and the first page, hidden under the introduction, and the database client, which starts
+    // The introduction is built in a task of its own, after the one that has started the app.
+    const introduction = AppSettings.SHOW_START_WIZARD ? nextTask().then(() => this.presentProfileModal()) : Promise.resolve();
+    // The first page and the side menu, hidden under the introduction, and the database client, which starts
     // at every start whether or not the cloud switch is on, load once the introduction is on screen: none of
-    // them competes with what the user waits for first.
+    // them competes with what the user waits for first. Each starts in a task of its own after the one before
+    // has shown, so that a tap on the introduction never waits for all three at once.
     void introduction
       .catch(() => undefined)
-      .then(() => {
-        this.introduced.set(true);
-        void navigator.setRoot(opened?.name ?? this.rootPage);
-        this.database.initialize();
-      });
+      .then(() => navigator.setRoot(opened?.name ?? this.rootPage))
+      .catch((error) => console.error(error))
+      .then(nextTask)
+      .then(() => this.introduced.set(true))
+      .then(nextTask)
+      .then(() => this.database.initialize());
+  }
+
+  /**
+   * Builds the side menu's entries a few per task: each entry is a toolkit item with a view of its own, and
+   * all nineteen in one go would hold the page up for a noticeable moment on a slow phone.
+   */
+  private async buildMenuEntries(): Promise<void> {
+    while (this.builtEntries() < this.pages.length) {
+      await nextTask();
+      this.builtEntries.update((built) => Math.min(built + MENU_ENTRIES_PER_TASK, this.pages.length));
+    }
   }
 
   initializeApp(): void {
@@ -125,6 +151,11 @@ function focusShownPage(root: HTMLElement): void {
     title.tabIndex = -1;
     title.focus();
   }
+}
+
+/** Resolves in a later task, once the browser has had the chance to paint and to handle input. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function isRecord(value: unknown): value is MenuHeaderData {

@@ -11,6 +11,32 @@ function afterPaint(): Promise<void> {
   );
 }
 
+/** How long the slides wait for the page's first content to be painted before they start all the same. */
+const FIRST_PAINT_WAIT_MS = 1000;
+
+/**
+ * Resolves once the page has painted its first content: at once after that,
+ * and at once where the browser does not report paints. Slides shown at start
+ * (the introduction) stand behind a modal's entrance, whose first frames come
+ * after the slides have rendered: the library's fetch waits for them.
+ */
+function afterFirstContentfulPaint(): Promise<void> {
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint') || painted()) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver(() => painted() && done());
+    const timer = setTimeout(done, FIRST_PAINT_WAIT_MS);
+    observer.observe({ type: 'paint' });
+  });
+}
+
 /**
  * Put on `<swiper-container appSlides init="false">`: starts the slides once
  * the view has rendered them, reports every completed change of slide, by
@@ -21,7 +47,9 @@ function afterPaint(): Promise<void> {
  *
  * The slides library loads once the slides are on screen, so the first slide
  * never waits for it (the global `slides` styles show the slides in a row
- * until then); a move asked for meanwhile is made when the slides start.
+ * until then); a move asked for meanwhile is made when the slides start. At
+ * start it also waits for the page's first content painted, so the fetch is
+ * never on the path of the first paint.
  */
 @Directive({
   selector: 'swiper-container[appSlides][init=false]',
@@ -42,6 +70,7 @@ export class Slides {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
       void afterPaint()
+        .then(afterFirstContentfulPaint)
         .then(() => import('./register-swiper'))
         .then(({ registerSwiper, startSlides }) => {
           if (this.destroyed) {

@@ -55,8 +55,21 @@ describe('LoadingService', () => {
     expect(controller.created.map((c) => c.element.dismissed)).toEqual([true, true]);
   });
 
-  it('never shows an indicator whose hide came before it was created', async () => {
+  it('creates nothing for an indicator closed in the turn that opened it, as a load answered at once does', async () => {
     service.show();
+    service.hide();
+    await settle();
+    expect(controller.created).toEqual([]);
+    expect(service.openCount).toBe(0);
+    // The next load that has to wait does get its indicator.
+    service.show();
+    await settle();
+    expect(controller.created.length).toBe(1);
+  });
+
+  it('never shows an indicator whose hide came while the toolkit was creating it', async () => {
+    service.show();
+    await settle();
     service.hide();
     await settle();
     controller.created[0].resolve();

@@ -2,7 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 interface OpenIndicator {
   closed: boolean;
-  shown?: Promise<HTMLIonLoadingElement>;
+  /** The indicator element, or null when it was closed before it needed creating. */
+  shown?: Promise<HTMLIonLoadingElement | null>;
 }
 
 /**
@@ -27,7 +28,13 @@ export class LoadingService {
   show(): void {
     const indicator: OpenIndicator = { closed: false };
     this.open.push(indicator);
-    indicator.shown = this.controller()
+    // A load answered at once (the built-in record) closes its indicator in the same turn, before anything
+    // could be painted: then neither the indicator nor its code is fetched at all.
+    indicator.shown = Promise.resolve().then(() => (indicator.closed ? null : this.create(indicator)));
+  }
+
+  private create(indicator: OpenIndicator): Promise<HTMLIonLoadingElement> {
+    return this.controller()
       .then((controller) => controller.create({ message: 'Please wait...' }))
       .then(async (element) => {
         if (indicator.closed) {
@@ -46,6 +53,6 @@ export class LoadingService {
       return;
     }
     indicator.closed = true;
-    void indicator.shown?.then((element) => element.isConnected && element.dismiss()).catch(() => undefined);
+    void indicator.shown?.then((element) => element?.isConnected && element.dismiss()).catch(() => undefined);
   }
 }
