@@ -31,15 +31,27 @@ function requestStart(page: Page, url: string): Promise<number> {
   return page.evaluate((url) => performance.getEntriesByName(url)[0].startTime, url);
 }
 
+/** Code that comes only once the introduction has shown. */
 const LATE_LIBRARIES = [
   // Defines the slides element.
   { name: 'the slides library', code: /customElements\.define\(.swiper-container/ },
   // The database SDK's app module, which the app initialises at every start.
   { name: "the database SDK's app module", code: /fire-core/ },
+  // The navigation stack's element, and the gesture code it fetches when it starts.
+  { name: "the navigation stack's element", code: /\[.ion-nav.\]\.forEach/ },
+  { name: 'the swipe-back gesture', code: /goback-swipe/ },
+];
+
+/** Code that a start in a browser tab never fetches. */
+const UNNEEDED_LIBRARIES = [
+  // The indicator of a load answered at once closes in the turn that opened it.
+  { name: 'the loading indicator', code: /\[.ion-loading.,/ },
+  // The phone shell's plugins do nothing on the web.
+  { name: "the phone shell's plugin layer", code: /CapacitorCookies/ },
 ];
 
 test.describe('the start', () => {
-  test('shows the first slide of the introduction before it fetches the slides library and the database SDK, then both', async ({
+  test('shows the first slide of the introduction before it fetches what only comes after it, then that, and never the unneeded', async ({
     page,
   }) => {
     await skipNewsletter(page);
@@ -55,5 +67,10 @@ test.describe('the start', () => {
       expect(await requestStart(page, script.url), library.name).toBeGreaterThan(introShown!);
     }
     await expect(page.locator('page-home')).toBeVisible();
+    // Everything above has come in by now, the side menu's last entry too: what never came was never asked for.
+    await expect(page.locator('ion-menu ion-item').last()).toContainText('Action Sheet');
+    for (const library of UNNEEDED_LIBRARIES) {
+      expect(scripts.filter((script) => library.code.test(script.code)).map((script) => script.url), library.name).toEqual([]);
+    }
   });
 });

@@ -1,11 +1,10 @@
-import { Component, ElementRef, OnInit, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -28,7 +27,9 @@ export type ColourTheme = 'blue-theme' | 'red-orange-theme' | 'green-theme' | 'y
 /** The root view: the side menu of the categories and themes beside the navigation stack. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonLabel, IonNav, NavHost],
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonLabel, NavHost],
+  // The navigation stack's element is defined once the introduction is on screen (`showFirstPage`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './app.html',
   styleUrl: './app.scss',
 })
@@ -85,6 +86,7 @@ export class MyApp implements OnInit {
     // has shown, so that a tap on the introduction never waits for all three at once.
     void introduction
       .catch(() => undefined)
+      .then(() => showFirstPage())
       .then(() => navigator.setRoot(opened?.name ?? this.rootPage))
       .catch((error) => console.error(error))
       .then(nextTask)
@@ -151,6 +153,15 @@ function focusShownPage(root: HTMLElement): void {
     title.tabIndex = -1;
     title.focus();
   }
+}
+
+/**
+ * Defines the navigation stack's element, which until then stands empty in the page. Its code, and the
+ * gesture code it fetches when it starts, come after the introduction has been painted, not on its way.
+ */
+async function showFirstPage(): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-nav.js');
+  defineCustomElement();
 }
 
 /** Resolves in a later task, once the browser has had the chance to paint and to handle input. */

@@ -1,10 +1,16 @@
-import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
 import { Navigator, routeOfPage } from './navigator';
 
 /**
  * Put on an `ion-nav`: gives that stack a navigator of its own, which the pages
  * shown in it inject. With `appNavAddress`, the address bar follows the top
  * page's segment.
+ *
+ * The element may be defined after the directive starts (the root stack is, once
+ * the introduction is on screen): the navigator attaches to it then, and the
+ * calls made meanwhile wait for it. Without the toolkit's own `IonNav` on the
+ * element, the directive gives it the delegate that creates its pages.
  */
 @Directive({
   selector: 'ion-nav[appNav]',
@@ -16,8 +22,15 @@ export class NavHost implements OnInit {
   private readonly element: HTMLIonNavElement = inject(ElementRef).nativeElement;
   readonly appNavAddress = input(false);
 
+  private readonly delegate = inject(AngularDelegate);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
+
   ngOnInit(): void {
-    this.navigator.attach(this.element);
+    void customElements.whenDefined('ion-nav').then(() => {
+      this.element.delegate ??= this.delegate.create(this.environment, this.injector);
+      this.navigator.attach(this.element);
+    });
     if (this.appNavAddress()) {
       this.element.addEventListener('ionNavDidChange', () => void this.showAddress());
     }
