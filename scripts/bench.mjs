@@ -1,6 +1,6 @@
 // npm run bench: the figures that keep the app quick on a phone.
 // - initial JavaScript of the production build (raw and estimated transfer, as the build reports them);
-// - the start-up path, on the build served gzip-compressed on loopback, each figure a median of three
+// - the start-up path, on the build served compressed (Brotli) on loopback, each figure a median of three
 //   cold runs: the JavaScript the browser fetched until the introduction showed (raw, transferred,
 //   files), and Lighthouse's mobile performance score, FCP, LCP and TBT;
 // - median time from navigation to the home page's first render over five cold loads;
@@ -294,7 +294,7 @@ console.log(`home page first render (median of 5 cold loads): ${median(homeTimes
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (met) => (met ? 'met' : 'NOT MET');
-console.log(`start-up path (median of ${START_RUNS} cold runs, served gzip-compressed on loopback):`);
+console.log(`start-up path (median of ${START_RUNS} cold runs, served compressed (Brotli) on loopback):`);
 console.log(
   `  JS fetched until the introduction showed: ${kB(start.raw)} raw / ${kB(start.transfer)} transferred in ${start.files} files ` +
     `(target at most ${kB(START_TARGET.raw)} / ${kB(START_TARGET.transfer)}: ${verdict(start.raw <= START_TARGET.raw && start.transfer <= START_TARGET.transfer)})`,
