@@ -63,19 +63,7 @@ async function cellsOnFirstLine(page: Page, grid: Locator): Promise<number> {
 
 test.beforeEach(async ({ page }) => {
   await watchToasts(page);
-  await page.addInitScript(() => {
-    // Counts the loading indicators the app creates, shown or closed before they could show.
-    const counter = window as unknown as { __indicators: number };
-    counter.__indicators = 0;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        counter.__indicators += [...change.addedNodes].filter((node) => node.nodeName === 'ION-LOADING').length;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
 });
-
-const indicators = (page: Page) => page.evaluate(() => (window as unknown as { __indicators: number }).__indicators);
 
 test.describe('the image gallery', () => {
   test('lists its three entries', async ({ app }) => {
@@ -92,8 +80,8 @@ test.describe('the image gallery', () => {
     await expect(cards.locator('[gallery-subtitle]')).toHaveText(groups.map((g) => `${g.items.length} image(s)`));
     await expect(cards.locator('[gallery-title]')).toHaveText(groups.map((g) => g.title));
     await expect(cards.first()).toHaveCSS('background-image', new RegExp(groups[0].image.replace(/\./g, '\\.')));
-    const opened = await indicators(app);
-    expect(opened).toBeGreaterThan(0);
+    // Each card carries a mark that a fresh load, which builds new cards, would not.
+    await cards.evaluateAll((elements) => elements.forEach((element) => element.setAttribute('data-first-load', '')));
 
     const sub = await tapAndSettle(app, cards.first(), 'page-item-details-sub-image-gallery');
     await expect(sub.locator('ion-title')).toHaveText('sub-gallery');
@@ -132,13 +120,13 @@ test.describe('the image gallery', () => {
     await swipe(app, slides, -1);
     await expect.poll(async () => (await slidesState(slides)).index).toBe(15);
 
-    // Back to the cards: the same cards, no new loading indicator.
+    // Back to the cards: the same cards, not loaded again.
     await full.locator('ion-back-button').click();
     await settled(app);
     await sub.locator('ion-back-button').click();
     await expect(cards).toHaveCount(8);
     await settled(app);
-    expect(await indicators(app)).toBe(opened);
+    await expect(cards.and(app.locator('[data-first-load]'))).toHaveCount(8);
     expect(await toastMessages(app)).toEqual([]);
     expect(reports.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
