@@ -1,7 +1,17 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { MyApp } from './app/app';
 
-// The app starts in the task right after the one that has evaluated its script, so that a slow phone does
-// not spend evaluating and starting in one long stretch in which it can neither paint nor answer a tap.
-setTimeout(() => bootstrapApplication(MyApp, appConfig).catch((error) => console.error(error)));
+/** Resolves in the next task. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+// The app starts in steps, each in a task of its own: evaluating the script, making the app's services, and
+// showing its root view. A slow phone never spends all three in one long stretch in which it can neither
+// paint nor answer a tap.
+nextTask()
+  .then(() => createApplication(appConfig))
+  .then(async (app) => {
+    await nextTask();
+    app.bootstrap(MyApp);
+  })
+  .catch((error) => console.error(error));
