@@ -17,6 +17,7 @@ import { LocalStore } from '../services/platform/local-store';
 import { PhoneShell } from '../services/platform/phone-shell';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
 import { NavHost } from './navigation/nav-host';
+import { nextTask } from './next-task';
 
 /** How many side-menu entries are built in one task. */
 const MENU_ENTRIES_PER_TASK = 4;
@@ -28,7 +29,7 @@ export type ColourTheme = 'blue-theme' | 'red-orange-theme' | 'green-theme' | 'y
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonLabel, NavHost],
-  // The navigation stack's element is defined once the introduction is on screen (`showFirstPage`).
+  // The navigation stack's element is defined once the introduction is on screen (`defineNavigationStack`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './app.html',
   styleUrl: './app.scss',
@@ -86,7 +87,7 @@ export class MyApp implements OnInit {
     // has shown, so that a tap on the introduction never waits for all three at once.
     void introduction
       .catch(() => undefined)
-      .then(() => showFirstPage())
+      .then(() => defineNavigationStack())
       .then(() => navigator.setRoot(opened?.name ?? this.rootPage))
       .catch((error) => console.error(error))
       .then(nextTask)
@@ -159,14 +160,9 @@ function focusShownPage(root: HTMLElement): void {
  * Defines the navigation stack's element, which until then stands empty in the page. Its code, and the
  * gesture code it fetches when it starts, come after the introduction has been painted, not on its way.
  */
-async function showFirstPage(): Promise<void> {
+async function defineNavigationStack(): Promise<void> {
   const { defineCustomElement } = await import('@ionic/core/components/ion-nav.js');
   defineCustomElement();
-}
-
-/** Resolves in a later task, once the browser has had the chance to paint and to handle input. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function isRecord(value: unknown): value is MenuHeaderData {
