@@ -41,14 +41,17 @@ export function listTitle(page: Page): Locator {
 /** Opens the side menu and taps the category; resolves with the shown category list. */
 export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
   const menu = page.locator('ion-menu');
-  // A wide screen's split pane docks the menu beside the page and hides the menu buttons.
-  // Wait until one of the two stands: right after a resize the split pane may not have docked the menu yet.
-  await expect(page.locator('ion-split-pane.split-pane-visible, ion-menu-button:visible').first()).toBeAttached();
-  if ((await page.locator('ion-split-pane.split-pane-visible').count()) === 0) {
-    await page.locator('ion-menu-button:visible').first().click();
-  }
-  // Open over the page, or standing beside it on a wide screen.
-  await expect(menu).toHaveClass(/show-menu|menu-pane-visible/);
+  // A wide screen's split pane docks the menu beside the page and hides the menu buttons; a phone opens it
+  // with a menu button. Right after a resize, or while the menu is still being built at start, the pane may
+  // dock it a moment after a menu button showed: a button is tapped only while the menu is neither docked
+  // nor open, so a tap never closes what an earlier one opened.
+  await expect(async () => {
+    if (!/show-menu|menu-pane-visible/.test((await menu.getAttribute('class', { timeout: 2_000 })) ?? '')) {
+      await page.locator('ion-menu-button:visible').first().click({ timeout: 2_000 });
+    }
+    // Open over the page, or standing beside it on a wide screen.
+    await expect(menu).toHaveClass(/show-menu|menu-pane-visible/, { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await page.locator('ion-menu ion-item[main-menu]', { hasText: caption(menuTitle) }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
   const list = page.locator('page-items:visible');
