@@ -5,7 +5,7 @@
  * spreading of the table over the spec files hostile-records-N.spec.ts.
  */
 import './dom-shims';
-import { ErrorHandler, Type, reflectComponentType } from '@angular/core';
+import { EnvironmentInjector, ErrorHandler, Type, createComponent, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import fc, { Arbitrary } from 'fast-check';
 import { Observable } from 'rxjs';
@@ -79,8 +79,16 @@ function eventsFrom(sample: unknown): unknown {
 /** The views of the run under way, released at its end even when it failed half way. */
 const live = new Set<ComponentFixture<unknown>>();
 
+/**
+ * Puts a view on screen. Not through `TestBed.createComponent`: the test bed keeps each fixture it made until
+ * the test ends, destroyed or not, and a property runs hundreds of views in one test, which would then all
+ * stay in memory (several gigabytes for a large page).
+ */
 function create<T>(type: Type<T>): ComponentFixture<T> {
-  const fixture = TestBed.createComponent(type);
+  const host = document.createElement('div');
+  document.body.append(host);
+  const ref = createComponent(type, { environmentInjector: TestBed.inject(EnvironmentInjector), hostElement: host });
+  const fixture = TestBed.runInInjectionContext(() => new ComponentFixture(ref));
   live.add(fixture);
   return fixture;
 }
