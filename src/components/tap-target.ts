@@ -3,11 +3,13 @@ import { Directive, ElementRef, inject } from '@angular/core';
 /**
  * Makes a tappable element that is no button of its own (a star, a text block)
  * reachable by keyboard: it takes the focus, is announced as a button, and
- * Enter or Space taps it, so its click handler serves both.
+ * Enter or Space taps it, so its click handler serves both. Its focus ring is
+ * the shared `.tap-target:focus-visible` style (theme/_controls.scss).
  */
 @Directive({
   selector: '[appTapTarget]',
   host: {
+    class: 'tap-target',
     role: 'button',
     tabindex: '0',
     '(keydown.enter)': 'tap($event)',

@@ -1,6 +1,6 @@
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
-import { Pagination, Zoom } from 'swiper/modules';
+import { A11y, Keyboard, Pagination, Zoom } from 'swiper/modules';
 
 /**
  * Defines the `swiper-container` and `swiper-slide` elements. Call it only from
@@ -42,6 +42,11 @@ const PAGER_CSS = `
   background: var(--slides-pager-color, #000);
   opacity: var(--slides-pager-opacity, 0.2);
 }
+.swiper-pagination-bullet:focus-visible {
+  outline: 2px solid var(--slides-pager-active-color, var(--slides-pager-color, #000));
+  outline-offset: 2px;
+  opacity: 1;
+}
 .swiper-pagination-bullet-active {
   background: var(--slides-pager-active-color, var(--slides-pager-color, #000));
   opacity: 1;
@@ -59,6 +64,15 @@ const ZOOM_CSS = `
 }
 `;
 
+/** The screen reader's words for the slides; the dots read "Go to slide N". */
+const A11Y_OPTIONS = {
+  enabled: true,
+  prevSlideMessage: 'Previous slide',
+  nextSlideMessage: 'Next slide',
+  paginationBulletMessage: 'Go to slide {{index}}',
+  slideLabelMessage: '{{index}} / {{slidesLength}}',
+};
+
 /** What a slides element may do beside the pager and the slide speed. */
 export interface SlidesOptions {
   /**
@@ -74,14 +88,17 @@ export interface SlidesOptions {
 
 /**
  * Starts a slides element written with `init="false"`, once its slides are in
- * place: a pager of dots, changes of slide that take `SLIDE_SPEED_MS`, and the
- * options given.
+ * place: a pager of dots that a tap, Tab and Enter reach, the arrow keys while
+ * the slides are on screen, the slides announced to a screen reader, changes of
+ * slide that take `SLIDE_SPEED_MS`, and the options given.
  */
 export function startSlides(element: SwiperContainer, options: SlidesOptions = {}): void {
   const initialSlide = options.initialSlide;
   Object.assign(element, {
-    modules: options.zoom ? [Pagination, Zoom] : [Pagination],
-    pagination: true,
+    modules: options.zoom ? [Pagination, Keyboard, A11y, Zoom] : [Pagination, Keyboard, A11y],
+    pagination: { clickable: true },
+    keyboard: { enabled: true, onlyInViewport: true },
+    a11y: A11Y_OPTIONS,
     speed: SLIDE_SPEED_MS,
     injectStyles: options.zoom ? [PAGER_CSS, ZOOM_CSS] : [PAGER_CSS],
     zoom: options.zoom === true,
