@@ -9,10 +9,22 @@ export const TOOLKIT_RANGE = { min: 0, max: 100, step: 1 } as const;
 /** The most step marks a slider draws: beyond them a cloud record's bounds would build a tick per step. */
 export const MAX_TICKS = 200;
 
-/** A record's bound or step (a decimal text, or a number) as a number; anything else gives `fallback`. */
+/**
+ * Whether the toolkit's slider can work with the number: it counts a
+ * fraction's decimals in the number's text, so a fraction written in exponent
+ * form (1e-7, as every one below a millionth is) throws while it renders.
+ */
+function sliderCanRead(number: number): boolean {
+  return Number.isInteger(number) || String(number).includes('.');
+}
+
+/**
+ * A record's bound or step (a decimal text, or a number) as a number; anything
+ * else, or a fraction the slider cannot read, gives `fallback`.
+ */
 export function rangeNumber(value: unknown, fallback: number): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+  return typeof number === 'number' && Number.isFinite(number) && sliderCanRead(number) ? number : fallback;
 }
 
 /**

@@ -15,6 +15,16 @@ describe('range sections', () => {
     [null, 100, 100],
     [{}, 1, 1],
     ['Infinity', 1, 1],
+    ['0.000001', 1, 0.000001],
+    [0.5, 1, 0.5],
+    [1.5e-7, 1, 1.5e-7],
+    [1e21, 1, 1e21],
+    // Fractions whose text is in exponent form, which the slider cannot read.
+    [1e-7, 1, 1],
+    [1e-21, 1, 1],
+    ['1e-7', 1, 1],
+    ['0.0000001', 1, 1],
+    [-2e-8, 0, 0],
   ])('reads the bound %j as a number (fallback %j): %j', (value, fallback, expected) => {
     expect(rangeNumber(value, fallback)).toBe(expected);
   });
@@ -34,14 +44,21 @@ describe('range sections', () => {
   it.each([
     [{ min: '1000', max: '2000', step: '100' }, 100, true],
     [{ min: '0', max: '1e308', step: '1' }, 1, false],
-    [{ min: '0', max: '10', step: '1e-300' }, 1e-300, false],
+    [{ min: '0', max: '10', step: '0.5' }, 0.5, true],
     [{ min: '0', max: '10', step: '-5' }, TOOLKIT_RANGE.step, true],
-  ])('steps %j by %j, with ticks: %j', (bounds, step, ticks) => {
+    [{ min: '0', max: '10', step: '1e-300' }, TOOLKIT_RANGE.step, true],
+    [{ min: '0', max: '10', step: 1e-7 }, TOOLKIT_RANGE.step, true],
+    [{ min: '0', max: '1', step: '0.0000001' }, TOOLKIT_RANGE.step, true],
+  ])('steps %j by %j, with ticks: %j, and draws the slider', async (bounds, step, ticks) => {
+    const failures = vi.spyOn(console, 'error');
     const fixture = TestBed.createComponent(RangeLayout3);
     fixture.componentRef.setInput('data', { title: 'STEPS', value: 20, ...bounds });
     fixture.detectChanges();
-    const range = fixture.nativeElement.querySelector('ion-range') as { step?: number; ticks?: boolean };
+    const range = fixture.nativeElement.querySelector('ion-range') as HTMLIonRangeElement;
     expect([range.step, range.ticks]).toEqual([step, ticks]);
+    await vi.waitFor(() => expect(range.shadowRoot?.querySelector('.range-knob-handle')).toBeTruthy());
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it('moves two knobs into the record and reports the pair, a broken pair starting from the lower bound', () => {
