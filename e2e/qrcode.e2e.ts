@@ -1,11 +1,12 @@
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
-import { goBack, transitionDone } from './support/navigate';
+import { entryRow, goBack, transitionDone } from './support/navigate';
 import {
   QR_PAGE,
   cameraCalls,
   cameraStreamsEnded,
   collectAlerts,
   expectNoScanLayer,
+  grantCamera,
   openScanner,
   resultRows,
   standInCamera,
@@ -81,5 +82,19 @@ test.describe('the QR-code page', () => {
     await setCamera('refuse');
     await openScanner(page);
     await expect.poll(() => alerts).toEqual(['alert: NotAllowedError: Permission denied']);
+  });
+
+  test('a camera granted only after the page has gone stays off', async ({ page }) => {
+    await setCamera('late');
+    await openScanner(page);
+    await expect.poll(() => cameraCalls(page)).toBe(1);
+    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav#main-content')!.pop());
+    await expect(page.locator(`ion-nav#main-content > ${QR_PAGE}`)).toHaveCount(0);
+    await transitionDone(page);
+    await grantCamera(page);
+    await expect.poll(() => cameraStreamsEnded(page)).toEqual([true]);
+    await expectNoScanLayer(page);
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(entryRow(page, 'Layout 1')).toBeInViewport();
   });
 });

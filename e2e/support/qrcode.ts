@@ -56,8 +56,12 @@ export async function expectNoScanLayer(page: Page): Promise<void> {
   await expect(page.locator('.scan-layer')).toHaveCount(0);
 }
 
-/** What the stand-in camera does when asked: never answer, refuse, or give a blank picture. */
-export type CameraStandIn = 'hang' | 'refuse' | 'blank';
+/**
+ * What the stand-in camera does when asked: never answer, refuse, give a blank
+ * picture, or give one only when `grantCamera` is called (a permission the user
+ * grants late).
+ */
+export type CameraStandIn = 'hang' | 'refuse' | 'blank' | 'late';
 
 /**
  * Replaces the browser's camera by a stand-in, whose answer `setCamera` picks;
@@ -66,8 +70,19 @@ export type CameraStandIn = 'hang' | 'refuse' | 'blank';
 export async function standInCamera(page: Page): Promise<(mode: CameraStandIn) => Promise<void>> {
   await page.addInitScript(() => {
     const streams: MediaStream[] = [];
-    const state = { mode: 'hang', calls: 0 };
+    const state = { mode: 'hang', calls: 0, grants: [] as (() => void)[] };
     Object.assign(window, { __cameraStreams: streams, __camera: state });
+    const blank = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const paint = canvas.getContext('2d')!;
+      paint.fillStyle = '#777777';
+      paint.fillRect(0, 0, 320, 240);
+      const stream = canvas.captureStream(10);
+      streams.push(stream);
+      return stream;
+    };
     Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
       configurable: true,
       value: async () => {
@@ -75,18 +90,13 @@ export async function standInCamera(page: Page): Promise<(mode: CameraStandIn) =
         if (state.mode === 'hang') {
           return new Promise<MediaStream>(() => undefined);
         }
+        if (state.mode === 'late') {
+          return new Promise<MediaStream>((resolve) => state.grants.push(() => resolve(blank())));
+        }
         if (state.mode === 'refuse') {
           throw new DOMException('Permission denied', 'NotAllowedError');
         }
-        const canvas = document.createElement('canvas');
-        canvas.width = 320;
-        canvas.height = 240;
-        const paint = canvas.getContext('2d')!;
-        paint.fillStyle = '#777777';
-        paint.fillRect(0, 0, 320, 240);
-        const stream = canvas.captureStream(10);
-        streams.push(stream);
-        return stream;
+        return blank();
       },
     });
   });
@@ -96,4 +106,12 @@ export async function standInCamera(page: Page): Promise<(mode: CameraStandIn) =
 /** How many times the page asked for the camera. */
 export function cameraCalls(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __camera: { calls: number } }).__camera.calls);
+}
+
+/** Answers every camera request held by the stand-in's 'late' mode. */
+export function grantCamera(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const { grants } = (window as unknown as { __camera: { grants: (() => void)[] } }).__camera;
+    grants.splice(0).forEach((grant) => grant());
+  });
 }

@@ -1,4 +1,5 @@
 import { BarcodeFormat, GoogleBarcodeScannerModuleInstallState } from '@capacitor-mlkit/barcode-scanning';
+import { AppBarcodeScanner } from './barcode-scanner';
 import { CodeReader, ScanDevices, scanInBrowser } from './browser-barcode-scanner';
 import { PhoneScanner, fromPlugin, scanOnPhone } from './phone-barcode-scanner';
 
@@ -15,10 +16,18 @@ function fakeCamera(answer: 'stream' | Error | DOMException = 'stream') {
   return { camera, tracks, allStopped: () => tracks.every((track) => track.stop.mock.calls.length === 1) };
 }
 
-/** Devices whose reader answers each frame from `frames` in turn (then nothing). */
+const layer = () => document.body.querySelector('.scan-layer');
+
+/**
+ * Devices whose reader answers each frame from `frames` in turn (then nothing).
+ * The reader notes, for each frame, the label of the camera layer's button as
+ * it was on screen while that frame was decoded.
+ */
 function devices(frames: (Awaited<ReturnType<CodeReader['detect']>> | Error)[], answer: 'stream' | Error | DOMException = 'stream') {
   const cam = fakeCamera(answer);
+  const seen: (string | null)[] = [];
   const detect = vi.fn(async () => {
+    seen.push(layer()?.querySelector('button')?.textContent ?? null);
     const next = frames.shift() ?? [];
     if (next instanceof Error) {
       throw next;
@@ -34,24 +43,51 @@ function devices(frames: (Awaited<ReturnType<CodeReader['detect']>> | Error)[], 
       return () => clearTimeout(timer);
     },
   };
-  return { used, detect, ...cam };
+  return { used, detect, seen, ...cam };
 }
 
-const layer = () => document.body.querySelector('.scan-layer');
+/** A camera that answers only when `grant` is called, as a late permission prompt does. */
+function lateCamera() {
+  const cam = fakeCamera();
+  let grant = () => undefined as void;
+  const camera = vi.fn(
+    (constraints: MediaStreamConstraints) =>
+      new Promise<MediaStream>((resolve) => {
+        grant = () => void cam.camera(constraints).then(resolve);
+      }),
+  );
+  return { ...cam, camera, grant: () => grant() };
+}
 
 describe('the browser scan', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('asks for the back camera once, decodes until a code shows, then releases the camera', async () => {
-    const { used, camera, detect, allStopped } = devices([[], [], [{ format: 'qr_code', rawValue: 'https://example.com/a' }]]);
+  it('asks for the back camera once, decodes over its layer until a code shows, then releases the camera', async () => {
+    const { used, camera, seen, allStopped } = devices([[], [], [{ format: 'qr_code', rawValue: 'https://example.com/a' }]]);
     const scan = scanInBrowser(undefined, used);
-    await vi.waitFor(() => expect(layer()).not.toBeNull());
-    expect(layer()!.querySelector('button')!.textContent).toBe('Cancel');
     await expect(scan).resolves.toEqual({ format: 'QR_CODE', text: 'https://example.com/a' });
     expect(camera.mock.calls).toEqual([[{ video: { facingMode: { ideal: 'environment' } }, audio: false }]]);
-    expect(detect).toHaveBeenCalledTimes(3);
+    expect(seen).toEqual(['Cancel', 'Cancel', 'Cancel']);
     expect(allStopped()).toBe(true);
     expect(layer()).toBeNull();
+  });
+
+  it('opens nothing for a camera that arrives after the page has gone, and stops its tracks', async () => {
+    const late = lateCamera();
+    const shown: Node[] = [];
+    const watch = new MutationObserver((changes) => changes.forEach((change) => shown.push(...change.addedNodes)));
+    watch.observe(document.body, { childList: true, subtree: true });
+    const { used, detect } = devices([]);
+    const abort = new AbortController();
+    const scan = scanInBrowser(abort.signal, { ...used, camera: late.camera });
+    await vi.waitFor(() => expect(late.camera).toHaveBeenCalledTimes(1));
+    abort.abort();
+    late.grant();
+    await vi.waitFor(() => expect(late.allStopped()).toBe(true));
+    await expect(scan).resolves.toBeNull();
+    watch.disconnect();
+    expect(shown).toEqual([]);
+    expect(detect).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -89,9 +125,12 @@ describe('the browser scan', () => {
 });
 
 describe('the phone scan', () => {
-  function plugin(answer: { barcodes: unknown[] } | Error, moduleThere = true) {
+  /** The plugin; a missing module installs in the next task, or when `finishInstall` is called if `held`. */
+  function plugin(answer: { barcodes: unknown[] } | Error, moduleThere = true, held = false) {
     const listeners: ((event: { state: number }) => void)[] = [];
+    const finishInstall = () => listeners.forEach((listener) => listener({ state: GoogleBarcodeScannerModuleInstallState.COMPLETED }));
     const fake = {
+      finishInstall,
       scan: vi.fn(async () => {
         if (answer instanceof Error) {
           throw answer;
@@ -100,7 +139,9 @@ describe('the phone scan', () => {
       }),
       isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: moduleThere })),
       installGoogleBarcodeScannerModule: vi.fn(async () => {
-        setTimeout(() => listeners.forEach((listener) => listener({ state: GoogleBarcodeScannerModuleInstallState.COMPLETED })));
+        if (!held) {
+          setTimeout(finishInstall);
+        }
       }),
       addListener: vi.fn(async (_name: string, listener: (event: { state: number }) => void) => {
         listeners.push(listener);
@@ -113,7 +154,7 @@ describe('the phone scan', () => {
 
   it("maps the plugin's code to its format and text, keeping its own fields", async () => {
     const code = { format: BarcodeFormat.QrCode, rawValue: 'hello', displayValue: 'hello', valueType: 'TEXT' };
-    await expect(scanOnPhone('ios', plugin({ barcodes: [code] }))).resolves.toEqual({ ...code, format: 'QR_CODE', text: 'hello' });
+    await expect(scanOnPhone('ios', undefined, plugin({ barcodes: [code] }))).resolves.toEqual({ ...code, format: 'QR_CODE', text: 'hello' });
     expect(fromPlugin({ format: BarcodeFormat.Ean13, displayValue: '4006381333931' } as never)).toMatchObject({ format: 'EAN_13', text: '4006381333931' });
   });
 
@@ -121,21 +162,46 @@ describe('the phone scan', () => {
     ['an answer without a code', { barcodes: [] }],
     ['a closed scanner', new Error('scan canceled.')],
   ])('gives nothing for %s', async (_case, answer) => {
-    await expect(scanOnPhone('ios', plugin(answer))).resolves.toBeNull();
+    await expect(scanOnPhone('ios', undefined, plugin(answer))).resolves.toBeNull();
   });
 
   it('passes other failures on', async () => {
     const failure = new Error('camera permission denied');
-    await expect(scanOnPhone('ios', plugin(failure))).rejects.toBe(failure);
+    await expect(scanOnPhone('ios', undefined, plugin(failure))).rejects.toBe(failure);
   });
 
   it("on Android installs the phone's scanner module first when it is missing", async () => {
     const missing = plugin({ barcodes: [] }, false);
-    await scanOnPhone('android', missing);
+    await scanOnPhone('android', undefined, missing);
     expect(missing.installGoogleBarcodeScannerModule).toHaveBeenCalledTimes(1);
     expect(missing.scan).toHaveBeenCalledTimes(1);
     const there = plugin({ barcodes: [] }, true);
-    await scanOnPhone('android', there);
+    await scanOnPhone('android', undefined, there);
     expect(there.installGoogleBarcodeScannerModule).not.toHaveBeenCalled();
+  });
+
+  it('opens no scanner when the page is left while the module installs', async () => {
+    const missing = plugin({ barcodes: [{ format: BarcodeFormat.QrCode, rawValue: 'late' }] }, false, true);
+    const abort = new AbortController();
+    const scan = scanOnPhone('android', abort.signal, missing);
+    await vi.waitFor(() => expect(missing.installGoogleBarcodeScannerModule).toHaveBeenCalledTimes(1));
+    abort.abort();
+    missing.finishInstall();
+    await expect(scan).resolves.toBeNull();
+    expect(missing.removeAllListeners).toHaveBeenCalled();
+    expect(missing.scan).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app scanner in the phone shell', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("hands the page's abort to the phone's scan: a page already left opens nothing", async () => {
+    const { Capacitor } = await import('@capacitor/core');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const abort = new AbortController();
+    abort.abort();
+    await expect(new AppBarcodeScanner().scan(abort.signal)).resolves.toBeNull();
   });
 });

@@ -26,7 +26,7 @@ export class AppBarcodeScanner extends BarcodeScanner {
     const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.isNativePlatform()) {
       const { scanOnPhone } = await import('./phone-barcode-scanner');
-      return scanOnPhone(Capacitor.getPlatform());
+      return scanOnPhone(Capacitor.getPlatform(), signal);
     }
     const { scanInBrowser } = await import('./browser-barcode-scanner');
     return scanInBrowser(signal);

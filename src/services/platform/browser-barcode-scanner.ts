@@ -108,52 +108,56 @@ export function scanInBrowser(signal?: AbortSignal, devices: ScanDevices = BROWS
     return Promise.resolve(null);
   }
   const reader = devices.reader();
-  return devices.camera({ video: { facingMode: { ideal: 'environment' } }, audio: false }).then(
-    (stream) =>
-      new Promise<ScanResult | null>((resolve, reject) => {
-        const { layer, video, cancel } = cameraLayer(stream);
-        let stopFrame = () => undefined as void;
-        let ended = false;
-        const end = (finish: () => void) => {
+  return devices.camera({ video: { facingMode: { ideal: 'environment' } }, audio: false }).then((stream) => {
+    // The camera can arrive after the page has gone (the user granted it late).
+    if (signal?.aborted) {
+      stream.getTracks().forEach((track) => track.stop());
+      return null;
+    }
+    return new Promise<ScanResult | null>((resolve, reject) => {
+      const { layer, video, cancel } = cameraLayer(stream);
+      let stopFrame = () => undefined as void;
+      let ended = false;
+      const end = (finish: () => void) => {
+        if (ended) {
+          return;
+        }
+        ended = true;
+        stopFrame();
+        signal?.removeEventListener('abort', onAbort);
+        stream.getTracks().forEach((track) => track.stop());
+        video.srcObject = null;
+        layer.remove();
+        finish();
+      };
+      const onAbort = () => end(() => resolve(null));
+      const look = () => {
+        stopFrame = devices.nextFrame(() => {
           if (ended) {
             return;
           }
-          ended = true;
-          stopFrame();
-          signal?.removeEventListener('abort', onAbort);
-          stream.getTracks().forEach((track) => track.stop());
-          video.srcObject = null;
-          layer.remove();
-          finish();
-        };
-        const onAbort = () => end(() => resolve(null));
-        const look = () => {
-          stopFrame = devices.nextFrame(() => {
-            if (ended) {
-              return;
-            }
-            if (!devices.ready(video)) {
-              look();
-              return;
-            }
-            reader.detect(video).then(
-              (codes) => {
-                const code = codes.find((candidate) => typeof candidate?.rawValue === 'string');
-                if (code) {
-                  end(() => resolve({ format: String(code.format).toUpperCase(), text: code.rawValue }));
-                } else if (!ended) {
-                  look();
-                }
-              },
-              (error) => end(() => reject(error)),
-            );
-          });
-        };
-        cancel.addEventListener('click', () => end(() => resolve(null)));
-        signal?.addEventListener('abort', onAbort);
-        document.body.append(layer);
-        cancel.focus();
-        look();
-      }),
-  );
+          if (!devices.ready(video)) {
+            look();
+            return;
+          }
+          reader.detect(video).then(
+            (codes) => {
+              const code = codes.find((candidate) => typeof candidate?.rawValue === 'string');
+              if (code) {
+                end(() => resolve({ format: String(code.format).toUpperCase(), text: code.rawValue }));
+              } else if (!ended) {
+                look();
+              }
+            },
+            (error) => end(() => reject(error)),
+          );
+        });
+      };
+      cancel.addEventListener('click', () => end(() => resolve(null)));
+      signal?.addEventListener('abort', onAbort);
+      document.body.append(layer);
+      cancel.focus();
+      look();
+    });
+  });
 }

@@ -48,14 +48,25 @@ async function ensureScannerModule(plugin: PhoneScanner): Promise<void> {
   }
 }
 
-/** One scan with the phone's scanner; a closed scanner or a scan without a code gives null. */
-export async function scanOnPhone(platform: string, plugin: PhoneScanner = MlKitScanner): Promise<ScanResult | null> {
+/**
+ * One scan with the phone's scanner; a closed scanner or a scan without a code
+ * gives null. An abort before the scanner opens (the page left while the module
+ * installed) opens nothing and gives null too.
+ */
+export async function scanOnPhone(
+  platform: string,
+  signal?: AbortSignal,
+  plugin: PhoneScanner = MlKitScanner,
+): Promise<ScanResult | null> {
   if (platform === 'android') {
     await ensureScannerModule(plugin);
   }
+  if (signal?.aborted) {
+    return null;
+  }
   try {
     const { barcodes } = await plugin.scan();
-    return fromPlugin(barcodes[0]);
+    return signal?.aborted ? null : fromPlugin(barcodes[0]);
   } catch (error) {
     if (CANCELLED.test(String((error as { message?: unknown })?.message ?? error))) {
       return null;
