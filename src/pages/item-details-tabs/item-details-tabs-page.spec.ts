@@ -4,6 +4,7 @@ import { Navigator, ROUTE_TABLE } from '../../app/navigation/navigator';
 import type { DetailService, PageParams, ThemeEntry } from '../../services/contract/types';
 import { TabsService } from '../../services/tabs/tabs-service';
 import { ItemDetailsPageTabs } from './item-details-tabs-page';
+import { HEADER_TAB_SUBTITLE } from './tab-lists';
 
 describe('ItemDetailsPageTabs', () => {
   const navigator = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true), pop: vi.fn(async () => true) };
@@ -66,6 +67,9 @@ describe('ItemDetailsPageTabs', () => {
     expect(containers).toEqual([view]);
     expect(params!.data).toEqual(tabs);
     expect(params!['description']).toBe(theme === 'layout3' ? 'Who is your best model for 2017?' : undefined);
+    expect(params!['subtitle']).toBe(theme === 'layout3' ? HEADER_TAB_SUBTITLE : undefined);
+    // Carried, never shown.
+    expect(root.textContent).not.toContain(HEADER_TAB_SUBTITLE);
     expect(root.querySelector('ion-title')!.textContent).toBe(entry.title);
     expect(root.querySelectorAll(`${view} ion-tab-button`)).toHaveLength(tabs.length);
     expect(load).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { TabsLayout2 } from '../../components/tabs/layout-2/tabs-layout-2';
 import { TabsLayout3 } from '../../components/tabs/layout-3/tabs-layout-3';
 import type { PageParams } from '../../services/contract/types';
 import { DetailPage } from '../item-details/detail-page';
-import { HEADER_TAB_DESCRIPTION, TAB_LISTS } from './tab-lists';
+import { HEADER_TAB_DESCRIPTION, HEADER_TAB_SUBTITLE, TAB_LISTS } from './tab-lists';
 
 /**
  * A tabs entry: one of the three tab containers with its fixed list of tabs.
@@ -27,6 +27,7 @@ export class ItemDetailsPageTabs extends DetailPage {
     }
     const shown: PageParams = { ...params, data: TAB_LISTS[flag]() };
     if (flag === 'tabsLayout3') {
+      shown['subtitle'] = HEADER_TAB_SUBTITLE;
       shown['description'] = HEADER_TAB_DESCRIPTION;
     }
     this.params.set(shown);

@@ -3,6 +3,9 @@ import type { TabEntry } from '../../components/tabs/tabs-container';
 /** The text above the tabs of the third container. */
 export const HEADER_TAB_DESCRIPTION = 'Who is your best model for 2017?';
 
+/** The third container's second text, which its page parameters carry and its header does not show. */
+export const HEADER_TAB_SUBTITLE = 'Vote for your favorite';
+
 /** The fixed tab list of each container, by its show flag, in tab order. */
 export const TAB_LISTS: Readonly<Record<string, () => TabEntry[]>> = {
   tabsLayout1: () => [
