@@ -82,10 +82,12 @@ describe('ItemDetailsPageQRCode', () => {
     expect(page['data']()).toEqual([]);
   });
 
-  it('without a service makes the home page the root and starts no scan', () => {
-    const { rows } = open(false);
+  it('without a service makes the home page the root, starts no scan and shows no rows', () => {
+    const { root, rows } = open(false);
     expect(navigator.setRoot).toHaveBeenCalledExactlyOnceWith('HomePage');
     expect(scanner.scan).not.toHaveBeenCalled();
-    expect(rows()).toEqual(['', '']);
+    expect(root.querySelector('ion-title')!.textContent).toBe('');
+    expect(root.querySelector('qrcode-layout-1')).toBeNull();
+    expect(rows()).toEqual([]);
   });
 });
