@@ -92,7 +92,8 @@ test.describe('the maps', () => {
   test('the stars of the place answer with their rating, and street view opens the place in a new window', async ({ page }) => {
     await start(page);
     const opened = await openLayout(page, 'Maps', 'GMAPS + Location  Details', PAGE);
-    await expect(opened.locator('ion-title')).toHaveText('GMAPS + Location  Details');
+    // As drawn: both blanks of the title stay.
+    await expect.poll(() => opened.locator('ion-title').innerText()).toBe('GMAPS + Location  Details');
     const stars = opened.locator('maps-layout-1 button.star');
     await stars.nth(4).click();
     await expect(page.locator('ion-toast')).toHaveText('Rates 5');

@@ -24,7 +24,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   host: { style: 'display: contents' },
   // The toolkit shows the back button of a page that can go back only in a header
   // that is the page's own child; this wrapper sits in between.
-  styles: ':host-context(.can-go-back) ion-back-button { display: block; }',
+  // The title is drawn as it is written: blanks in a row are not collapsed.
+  styles: [
+    ':host-context(.can-go-back) ion-back-button { display: block; }',
+    '.title-text { white-space: pre; }',
+  ],
   template: `
     <ion-header [attr.transparent]="transparent() ? '' : null" [class.active]="transparent() && active()">
       <ion-toolbar>
@@ -36,7 +40,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
             <ion-menu-button menu="main"></ion-menu-button>
           }
         </ion-buttons>
-        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1"><span class="title-text">{{ title() }}</span></ion-title>
         <ng-content select="[slot=end]" />
       </ion-toolbar>
       <ng-content />
