@@ -85,7 +85,8 @@ const rangeSpec = shape({
   value: knobValue,
   min: fc.oneof(text, count),
   max: fc.oneof(text, count),
-  step: fc.oneof(text, count),
+  // Beside spoilt texts and counts, fractions that only exponent form writes, which the slider cannot read.
+  step: fc.oneof(text, count, fc.constantFrom(1e-7, '1e-7', '0.0000001', 1e-21, 0.5)),
   iconLeft: fc.oneof(text, fc.constantFrom('volume-mute', 'volume-up', 'ios-heart', 'http://example.com/x.svg')),
   iconRight: text,
   textLeft: text,
