@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, finishIntroduction, openApp, test } from './support/fixture';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { openLayout } from './support/navigate';
 
 type Button = 'Previous' | 'Next' | 'Finish';
@@ -140,4 +140,63 @@ test.describe('the introduction', () => {
     await expectSlide(wizard, 0);
     await expectButtons(wizard, ['Next']);
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/**
+ * Opens the first wizard layout in the look and at the size given, taps Finish on its last slide and
+ * measures, once the toast has come in, the toast, the main page and the two buttons it could hide.
+ */
+async function measureFinishToast(page: Page, look: 'md' | 'ios', size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await skipNewsletter(page);
+  await openApp(page, `/?ionic:mode=${look}`);
+  await finishIntroduction(page);
+  await openLayout(page, 'Wizard', 'Simple + image');
+  const wizard = page.locator('page-item-details-wizard:visible wizard-layout-1');
+  for (const slide of [1, 2]) {
+    await button(wizard, 'Next').click();
+    await expectSlide(wizard, slide);
+  }
+  const presented = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionToastDidPresent', () => done(), { once: true })),
+  );
+  await button(wizard, 'Finish').click();
+  await presented;
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  return {
+    toast: await box(page.locator('ion-toast .toast-wrapper')),
+    main: await box(page.locator('ion-nav#main-content')),
+    previous: await box(button(wizard, 'Previous')),
+    finish: await box(button(wizard, 'Finish')),
+  };
+}
+
+test.describe('where the toast of a tap stands', () => {
+  for (const look of ['md', 'ios'] as const) {
+    test(`beside the docked menu (${look} look): centred over the page, clear of the menu and of the wizard's buttons`, async ({ page }) => {
+      const size = { width: 1024, height: 768 };
+      const { toast, main, previous, finish } = await measureFinishToast(page, look, size);
+      expect(main.x).toBeGreaterThan(0);
+      expect(toast.x).toBeGreaterThanOrEqual(main.x);
+      expect(toast.x + toast.width / 2).toBeCloseTo(main.x + main.width / 2, 0);
+      expect(toast.y + toast.height).toBeLessThanOrEqual(size.height);
+      expect(overlaps(toast, previous)).toBe(false);
+      expect(overlaps(toast, finish)).toBe(false);
+    });
+
+    test(`on a phone (${look} look): across the bottom of the screen, within the toolkit's margins`, async ({ page }) => {
+      const size = { width: 390, height: 844 };
+      const margin = look === 'md' ? 8 : 10;
+      const { toast } = await measureFinishToast(page, look, size);
+      expect(toast.x).toBeCloseTo(margin, 0);
+      expect(toast.x + toast.width).toBeCloseTo(size.width - margin, 0);
+      expect(toast.y + toast.height).toBeCloseTo(size.height - margin, 0);
+    });
+  }
 });
