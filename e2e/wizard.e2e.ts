@@ -200,3 +200,40 @@ test.describe('where the toast of a tap stands', () => {
     });
   }
 });
+
+test.describe('the introduction at every size', () => {
+  for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+    test(`at ${size.width} x ${size.height} it covers the whole app; a tap or Escape closes nothing`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      const modal = page.locator('ion-modal');
+      const wizard = modal.locator('wizard-layout-1');
+      await expect(button(wizard, 'Next')).toBeVisible();
+      await page.evaluate(() => {
+        const closing: string[] = [];
+        (window as unknown as { closing: string[] }).closing = closing;
+        document.addEventListener('ionModalWillDismiss', (event) => closing.push(String((event as CustomEvent).detail?.role)));
+      });
+      await expect.poll(() => modal.locator('.modal-wrapper').boundingBox()).toEqual({ x: 0, y: 0, ...size });
+
+      // Where a dialog's dimmed surround would be, then Escape; then a tap that does something.
+      await page.mouse.click(8, 8);
+      await page.keyboard.press('Escape');
+      await button(wizard, 'Next').click();
+      await expectSlide(wizard, 1);
+      expect(await page.evaluate(() => (window as unknown as { closing: string[] }).closing)).toEqual([]);
+      await expect(modal).toBeVisible();
+    });
+  }
+
+  test('the platform\'s back action closes it, on a tablet too, and leaves the home page', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    // The toolkit answers the phone's back button on the web too, when told to.
+    await openApp(page, '/?ionic:hardwareBackButton=true');
+    const modal = page.locator('ion-modal');
+    await expect(button(modal.locator('wizard-layout-1'), 'Next')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+});
