@@ -1,5 +1,6 @@
 import { measureBuyBar } from './support/buy-bar';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
+import { openCategory } from './support/navigate';
 
 const HOME = 'page-home';
 const PURCHASE_URL = 'https://example.com/corvane';
@@ -76,6 +77,27 @@ test.describe('the header bar with the purchase button', () => {
       expect(bar.title.width).toBeLessThanOrEqual(bar.bar.width * titleShare);
       expect(bar.title.x + bar.title.width).toBeLessThanOrEqual(bar.button.x);
       expect(bar.buttonCut).toBe(false);
+    });
+  }
+});
+
+test.describe('the purchase button in the iOS look', () => {
+  // The bar is 44 px high: the 30 px button stands in its middle, whole, clear of the title.
+  for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+    test(`stands whole inside the bar of a long-titled list at ${size.width} x ${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await skipNewsletter(page);
+      await openApp(page, '/?ionic:mode=ios');
+      await finishIntroduction(page);
+      await openCategory(page, 'Typo + small components');
+      await expect(page.locator('page-items:visible [defoult-button]')).toHaveCSS('height', '30px');
+      const bar = await measureBuyBar(page, 'page-items');
+      expect(bar.bar.height).toBe(44);
+      expect(bar.button.y - bar.bar.y).toBeCloseTo(7, 0);
+      expect(bar.button.y + bar.button.height).toBeLessThanOrEqual(bar.bar.y + bar.bar.height);
+      expect(bar.button.x + bar.button.width).toBeCloseTo(bar.bar.x + bar.bar.width - 5, 0);
+      expect(bar.buttonCut).toBe(false);
+      expect(bar.title.x + bar.title.width).toBeLessThanOrEqual(bar.button.x);
     });
   }
 });

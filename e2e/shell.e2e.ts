@@ -99,3 +99,40 @@ test('a category tapped while the side menu is still sliding in closes the menu 
   await expect(app.locator('page-items:visible .buy-title')).toHaveText('Spinners');
   await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
+
+test.describe('the swatches of the side menu', () => {
+  const ROWS = [['blue', 'read-orange'], ['yellow', 'green', 'light-blue']];
+  const sizes = [
+    { width: 390, height: 844 },
+    { width: 768, height: 1024 },
+    { width: 1024, height: 768 },
+  ];
+  for (const size of sizes) {
+    test(`keep their 82 x 42 and their rows at ${size.width} x ${size.height}, opened or docked`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await skipNewsletter(page);
+      await openApp(page);
+      await finishIntroduction(page);
+      const menu = page.locator('ion-menu');
+      const docked = size.width >= 768;
+      if (!docked) {
+        await page.locator('ion-menu-button:visible').first().click();
+      }
+      await expect(menu).toHaveClass(docked ? /menu-pane-visible/ : /show-menu/);
+      const boxes = () =>
+        Promise.all(
+          ROWS.map((row) => Promise.all(row.map((name) => menu.locator(`button[${name}]`).evaluate((swatch) => swatch.getBoundingClientRect().toJSON() as DOMRect)))),
+        );
+      // Once the menu stands still: sliding in, it moves the swatches sideways.
+      await expect.poll(async () => (await boxes()).flat().map((box) => [box.width, box.height])).toEqual(Array(5).fill([82, 42]));
+      await expect(async () => {
+        const [first, second] = await boxes();
+        const inner = (await menu.evaluate((element) => element.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().toJSON())) as DOMRect;
+        expect(new Set(first.map((box) => box.top)).size).toBe(1);
+        expect(new Set(second.map((box) => box.top)).size).toBe(1);
+        expect(second[0].top).toBeGreaterThanOrEqual(first[0].bottom);
+        expect(second[2].right).toBeLessThanOrEqual(inner.right);
+      }).toPass();
+    });
+  }
+});

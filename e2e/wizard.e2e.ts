@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, finishIntroduction, openApp, test } from './support/fixture';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { openLayout } from './support/navigate';
 
 type Button = 'Previous' | 'Next' | 'Finish';
@@ -139,5 +139,101 @@ test.describe('the introduction', () => {
     const wizard = page.locator('ion-modal wizard-layout-1');
     await expectSlide(wizard, 0);
     await expectButtons(wizard, ['Next']);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/**
+ * Opens the first wizard layout in the look and at the size given, taps Finish on its last slide and
+ * measures, once the toast has come in, the toast, the main page and the two buttons it could hide.
+ */
+async function measureFinishToast(page: Page, look: 'md' | 'ios', size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await skipNewsletter(page);
+  await openApp(page, `/?ionic:mode=${look}`);
+  await finishIntroduction(page);
+  await openLayout(page, 'Wizard', 'Simple + image');
+  const wizard = page.locator('page-item-details-wizard:visible wizard-layout-1');
+  for (const slide of [1, 2]) {
+    await button(wizard, 'Next').click();
+    await expectSlide(wizard, slide);
+  }
+  const presented = page.evaluate(
+    () => new Promise<void>((done) => document.addEventListener('ionToastDidPresent', () => done(), { once: true })),
+  );
+  await button(wizard, 'Finish').click();
+  await presented;
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  return {
+    toast: await box(page.locator('ion-toast .toast-wrapper')),
+    main: await box(page.locator('ion-nav#main-content')),
+    previous: await box(button(wizard, 'Previous')),
+    finish: await box(button(wizard, 'Finish')),
+  };
+}
+
+test.describe('where the toast of a tap stands', () => {
+  for (const look of ['md', 'ios'] as const) {
+    test(`beside the docked menu (${look} look): centred over the page, clear of the menu and of the wizard's buttons`, async ({ page }) => {
+      const size = { width: 1024, height: 768 };
+      const { toast, main, previous, finish } = await measureFinishToast(page, look, size);
+      expect(main.x).toBeGreaterThan(0);
+      expect(toast.x).toBeGreaterThanOrEqual(main.x);
+      expect(toast.x + toast.width / 2).toBeCloseTo(main.x + main.width / 2, 0);
+      expect(toast.y + toast.height).toBeLessThanOrEqual(size.height);
+      expect(overlaps(toast, previous)).toBe(false);
+      expect(overlaps(toast, finish)).toBe(false);
+    });
+
+    test(`on a phone (${look} look): across the bottom of the screen, within the toolkit's margins`, async ({ page }) => {
+      const size = { width: 390, height: 844 };
+      const margin = look === 'md' ? 8 : 10;
+      const { toast } = await measureFinishToast(page, look, size);
+      expect(toast.x).toBeCloseTo(margin, 0);
+      expect(toast.x + toast.width).toBeCloseTo(size.width - margin, 0);
+      expect(toast.y + toast.height).toBeCloseTo(size.height - margin, 0);
+    });
+  }
+});
+
+test.describe('the introduction at every size', () => {
+  for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 768 }]) {
+    test(`at ${size.width} x ${size.height} it covers the whole app; a tap or Escape closes nothing`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      const modal = page.locator('ion-modal');
+      const wizard = modal.locator('wizard-layout-1');
+      await expect(button(wizard, 'Next')).toBeVisible();
+      await page.evaluate(() => {
+        const closing: string[] = [];
+        (window as unknown as { closing: string[] }).closing = closing;
+        document.addEventListener('ionModalWillDismiss', (event) => closing.push(String((event as CustomEvent).detail?.role)));
+      });
+      await expect.poll(() => modal.locator('.modal-wrapper').boundingBox()).toEqual({ x: 0, y: 0, ...size });
+
+      // Where a dialog's dimmed surround would be, then Escape; then a tap that does something.
+      await page.mouse.click(8, 8);
+      await page.keyboard.press('Escape');
+      await button(wizard, 'Next').click();
+      await expectSlide(wizard, 1);
+      expect(await page.evaluate(() => (window as unknown as { closing: string[] }).closing)).toEqual([]);
+      await expect(modal).toBeVisible();
+    });
+  }
+
+  test('the platform\'s back action closes it, on a tablet too, and leaves the home page', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    // The toolkit answers the phone's back button on the web too, when told to.
+    await openApp(page, '/?ionic:hardwareBackButton=true');
+    const modal = page.locator('ion-modal');
+    await expect(button(modal.locator('wizard-layout-1'), 'Next')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('page-home')).toBeVisible();
   });
 });

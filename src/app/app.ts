@@ -125,7 +125,7 @@ export class MyApp implements OnInit {
   async presentProfileModal(): Promise<void> {
     const navigator = this.host().navigator;
     if (navigator.pageNamed('IntroPage')) {
-      await navigator.modal('IntroPage', undefined, 'Introduction');
+      await navigator.modal('IntroPage', undefined, { label: 'Introduction', fullScreen: true });
     }
   }
 

@@ -1,6 +1,23 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { RouteEntry } from './route-table';
+
+/** The priority the toolkit gives an overlay's answer to the platform's back action. */
+const OVERLAY_BACK_PRIORITY = 100;
+
+/** How a modal page stands over the app. */
+export interface ModalPresentation {
+  /** Names the dialog for assistive technology. */
+  label?: string;
+  /**
+   * Covers the whole window at every size (a tablet would get a small dialog
+   * over the dimmed app) and closes only by the page itself or by the
+   * platform's back action: with nothing beside it, a tap there or Escape
+   * closes nothing.
+   */
+  fullScreen?: boolean;
+}
 
 /** The app's route table, provided once at start. */
 export const ROUTE_TABLE = new InjectionToken<readonly RouteEntry[]>('ROUTE_TABLE');
@@ -53,17 +70,22 @@ export class Navigator {
     return (await stack.canGoBack()) ? stack.pop() : false;
   }
 
-  /**
-   * Presents the page as a modal over the whole app; `label` names the dialog
-   * for assistive technology.
-   */
-  async modal(name: string, params?: object, label?: string): Promise<HTMLIonModalElement> {
+  /** Presents the page as a modal over the whole app. */
+  async modal(name: string, params?: object, { label, fullScreen = false }: ModalPresentation = {}): Promise<HTMLIonModalElement> {
     const component = await this.component(name);
     const modal = await this.injector.get(ModalController).create({
       component,
       componentProps: params,
       ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
+      ...(fullScreen ? { cssClass: 'full-screen-modal', backdropDismiss: false } : {}),
     });
+    if (fullScreen) {
+      // The toolkit ties the back action to closing by the backdrop: it is kept here on its own.
+      const back = this.injector
+        .get(Platform)
+        .backButton.subscribeWithPriority(OVERLAY_BACK_PRIORITY, () => void modal.dismiss(undefined, 'back'));
+      void modal.onWillDismiss().then(() => back.unsubscribe());
+    }
     await modal.present();
     return modal;
   }
