@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import * as data from '../src/services/tabs/tabs-data';
+import { roundedBox } from './support/boxes';
 import { expect, test } from './support/fixture';
 import { chooseTheme, toastMessages, watchToasts } from './support/list-views';
 import { goBack, openEntry, openLayout, transitionDone } from './support/navigate';
@@ -83,14 +84,16 @@ test.describe('tab containers', () => {
       await expect(app.locator('page-item-details-tabs ion-title')).toHaveText(container.entry);
 
       // The bar: its place, then its labels and icons in tab order.
-      const bar = await view.locator('ion-tab-bar').boundingBox();
-      const header = await app.locator('page-item-details-tabs ion-header').boundingBox();
-      if (container.bar === 'bottom') {
-        expect(bar!.y + bar!.height).toBeCloseTo(844, 0);
-      } else {
-        expect(bar!.y).toBeCloseTo(header!.y + header!.height + 60, 0);
-        expect(bar!.height).toBeGreaterThanOrEqual(200);
-      }
+      await expect(async () => {
+        const bar = (await roundedBox(view.locator('ion-tab-bar')))!;
+        const header = (await roundedBox(app.locator('page-item-details-tabs ion-header')))!;
+        if (container.bar === 'bottom') {
+          expect(bar.bottom).toBe(844);
+        } else {
+          expect(bar.y).toBe(header.bottom + 60);
+          expect(bar.height).toBeGreaterThanOrEqual(200);
+        }
+      }).toPass({ timeout: 7_000 });
       await expect(view.locator('ion-tab-button')).toHaveCount(numbers.length);
       await expect(view.locator('ion-tab-button ion-label')).toHaveText([...container.labels]);
       const icons = await view.locator('ion-tab-button ion-icon').evaluateAll((all) => all.map((icon) => (icon as HTMLIonIconElement).md));
