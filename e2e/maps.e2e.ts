@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { roundedBox } from './support/boxes';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { tilesOf } from './support/map-tiles';
 import { openLayout } from './support/navigate';
@@ -59,16 +60,17 @@ test.describe('the maps', () => {
         expect(tile.url.startsWith('https://tile.openstreetmap.org/'), tile.url).toBe(true);
       }
 
-      // Its height, and the marker's tip at the map's centre.
-      const content = await opened.locator(`${view} ion-content`).evaluate((element) => element.getBoundingClientRect().height);
-      const box = (await map.boundingBox())!;
-      expect(Math.round(box.height)).toBe(Math.round(height(content)));
-      expect(box.width).toBe(390);
+      // Its height, and the marker's tip at the map's centre, once the page stands still.
       const pins = map.locator('.map-pin');
       await expect(pins).toHaveCount(1);
-      const pin = (await pins.boundingBox())!;
-      expect(Math.abs(pin.x + 16 - (box.x + box.width / 2))).toBeLessThanOrEqual(1);
-      expect(Math.abs(pin.y + 41 - (box.y + box.height / 2))).toBeLessThanOrEqual(1);
+      await expect(async () => {
+        const content = await opened.locator(`${view} ion-content`).evaluate((element) => element.getBoundingClientRect().height);
+        const box = (await roundedBox(map))!;
+        expect([box.width, box.height]).toEqual([390, Math.round(height(content))]);
+        const pin = (await roundedBox(pins))!;
+        expect(Math.abs(pin.x + 16 - (box.x + box.width / 2))).toBeLessThanOrEqual(1);
+        expect(Math.abs(pin.y + 41 - (box.y + box.height / 2))).toBeLessThanOrEqual(1);
+      }).toPass({ timeout: 7_000 });
 
       await expect(map.getByRole('button', { name: 'Zoom in' })).toBeVisible();
       await expect(map.locator('.leaflet-control-layers')).toBeVisible();

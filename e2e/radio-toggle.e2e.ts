@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { avatarRadioList, simpleRadioList, townRadioList } from '../src/services/radio-button/radio-button-data';
 import { avatarToggleList, countryToggleList, mailToggleList } from '../src/services/toggle/toggle-data';
+import { roundedBox } from './support/boxes';
 import { expect, test } from './support/fixture';
 import { toastMessages, watchToasts } from './support/list-views';
 import { goBack, openEntry, openLayout } from './support/navigate';
@@ -48,7 +49,10 @@ test.describe('radio buttons', () => {
     const box = app.locator('radio-button-layout-2 [gradient]').first();
     await expect(box.locator('img')).toHaveAttribute('src', 'assets/images/avatar/0.jpg');
     await expect(box).toHaveCSS('border-top-left-radius', '50%');
-    expect(await box.boundingBox()).toMatchObject({ width: 72, height: 72 });
+    await expect.poll(async () => {
+      const drawn = await roundedBox(box);
+      return drawn && [drawn.width, drawn.height];
+    }).toEqual([72, 72]);
   });
 });
 

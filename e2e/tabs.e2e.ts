@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import * as data from '../src/services/tabs/tabs-data';
+import { roundedBox } from './support/boxes';
 import { expect, test } from './support/fixture';
 import { chooseTheme, toastMessages, watchToasts } from './support/list-views';
+import type { FrontPage } from './support/front-page';
 import { goBack, openEntry, openLayout, transitionDone } from './support/navigate';
 
 type Rows = Record<string, string>[];
@@ -72,25 +74,75 @@ async function selectTab(page: Page, view: string, index: number, number: number
   await expect(page.locator(`page-tab-page-${number}`)).toBeVisible();
 }
 
+/**
+ * Starts a log of every tab page and every loading indicator put into the
+ * document from now on: a page made anew is a new element, even when it shows
+ * the same rows.
+ */
+async function watchPagesMade(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const made = new Set<Element>();
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element) {
+          [node, ...node.querySelectorAll('*')]
+            .filter((element) => /^(PAGE-TAB-PAGE-\d+|ION-LOADING)$/.test(element.tagName))
+            .forEach((element) => made.add(element));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    Object.assign(window, { __made: made });
+  });
+}
+
+/**
+ * For each tab page: how many were made, how many stand in the document, and
+ * whether the one that stands is the first made; with the indicators made.
+ */
+function pagesMade(page: Page, numbers: readonly number[]) {
+  return page.evaluate((all) => {
+    const made = [...(window as unknown as { __made: Set<Element> }).__made];
+    const pages = all.map((number) => {
+      const tag = `PAGE-TAB-PAGE-${number}`;
+      const ofPage = made.filter((element) => element.tagName === tag);
+      const standing = [...document.getElementsByTagName(tag)];
+      return { page: number, made: ofPage.length, standing: standing.length, first: standing[0] === ofPage[0] };
+    });
+    return { pages, indicators: made.filter((element) => element.tagName === 'ION-LOADING').length };
+  }, numbers);
+}
+
+/** Whether the page in front is the first made of its kind. */
+function frontIsFirstMade(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const front = (window as unknown as { __frontPage: FrontPage }).__frontPage.page();
+    const made = [...(window as unknown as { __made: Set<Element> }).__made];
+    return front !== null && front === made.find((element) => element.tagName === front.tagName);
+  });
+}
+
 test.beforeEach(async ({ page }) => watchToasts(page));
 
 test.describe('tab containers', () => {
   for (const container of CONTAINERS) {
     const numbers = container.pages.map(([number]) => number);
     test(`"${container.entry}" creates each tab page at its first selection and keeps it`, async ({ app }) => {
+      await watchPagesMade(app);
       await openTabs(app, container.entry, numbers[0]);
       const view = app.locator(container.view);
       await expect(app.locator('page-item-details-tabs ion-title')).toHaveText(container.entry);
 
       // The bar: its place, then its labels and icons in tab order.
-      const bar = await view.locator('ion-tab-bar').boundingBox();
-      const header = await app.locator('page-item-details-tabs ion-header').boundingBox();
-      if (container.bar === 'bottom') {
-        expect(bar!.y + bar!.height).toBeCloseTo(844, 0);
-      } else {
-        expect(bar!.y).toBeCloseTo(header!.y + header!.height + 60, 0);
-        expect(bar!.height).toBeGreaterThanOrEqual(200);
-      }
+      await expect(async () => {
+        const bar = (await roundedBox(view.locator('ion-tab-bar')))!;
+        const header = (await roundedBox(app.locator('page-item-details-tabs ion-header')))!;
+        if (container.bar === 'bottom') {
+          expect(bar.bottom).toBe(844);
+        } else {
+          expect(bar.y).toBe(header.bottom + 60);
+          expect(bar.height).toBeGreaterThanOrEqual(200);
+        }
+      }).toPass({ timeout: 7_000 });
       await expect(view.locator('ion-tab-button')).toHaveCount(numbers.length);
       await expect(view.locator('ion-tab-button ion-label')).toHaveText([...container.labels]);
       const icons = await view.locator('ion-tab-button ion-icon').evaluateAll((all) => all.map((icon) => (icon as HTMLIonIconElement).md));
@@ -115,8 +167,12 @@ test.describe('tab containers', () => {
         await expect(app.locator(`page-tab-page-${number}`)).toHaveCount(1);
       }
 
-      // Back on the first tab: the same page, the mark still on its row.
-      await selectTab(app, container.view, 0, numbers[0]);
+      // Every tab again, back to the first: each shows the page first made for it, the mark still on its row.
+      for (const index of [...numbers.keys()].reverse()) {
+        await selectTab(app, container.view, index, numbers[index]);
+        await transitionDone(app);
+        expect(await frontIsFirstMade(app), `tab ${index + 1}`).toBe(true);
+      }
       await expect(rowsIn(app, numbers[0]).first()).toHaveAttribute('data-mark', 'kept');
       for (const number of numbers) {
         await expect(app.locator(`page-tab-page-${number}`)).toHaveCount(1);
@@ -129,6 +185,13 @@ test.describe('tab containers', () => {
       }
       await rowsIn(app, numbers[0]).nth(1).click({ position: { x: 3, y: 3 } });
       await expect.poll(() => toastMessages(app)).toEqual([container.toast]);
+      // Read once the toast has come, well after the last selection: each page was made, and so loaded its
+      // data, once; no indicator stood for a load again; the page in front is still the first one made.
+      expect(await pagesMade(app, numbers)).toEqual({
+        pages: numbers.map((number) => ({ page: number, made: 1, standing: 1, first: true })),
+        indicators: 0,
+      });
+      expect(await frontIsFirstMade(app)).toBe(true);
 
       // Leaving and opening again makes the pages anew, each at its tab's first selection.
       await goBack(app);

@@ -38,21 +38,46 @@ export function listTitle(page: Page): Locator {
   return page.locator('page-items:visible:not(.ion-page-hidden) .buy-title');
 }
 
+/** The toolkit's split-pane breakpoints, by the names `when` takes; any other value is a media query of its own. */
+const SPLIT_PANE_QUERIES: Record<string, string> = {
+  xs: '(min-width: 0px)',
+  sm: '(min-width: 576px)',
+  md: '(min-width: 768px)',
+  lg: '(min-width: 992px)',
+  xl: '(min-width: 1200px)',
+};
+
+/** Whether the window is wide enough for the split pane to dock the menu beside the page. */
+export function windowDocksMenu(page: Page): Promise<boolean> {
+  return page.locator('ion-split-pane').evaluate((pane: HTMLIonSplitPaneElement, queries) => {
+    const when = pane.when;
+    const query = typeof when === 'string' ? (queries[when] ?? when) : null;
+    return !pane.disabled && (query === null ? when === true : matchMedia(query).matches);
+  }, SPLIT_PANE_QUERIES);
+}
+
 /** Opens the side menu and taps the category; resolves with the shown category list. */
 export async function openCategory(page: Page, menuTitle: string): Promise<Locator> {
   const menu = page.locator('ion-menu');
-  // A wide screen's split pane docks the menu beside the page and hides the menu buttons; a phone opens it
-  // with a menu button. Right after a resize, or while the menu is still being built at start, the pane may
-  // dock it a moment after a menu button showed: a button is tapped only while the menu is neither docked
-  // nor open, so a tap never closes what an earlier one opened.
+  const entry = page.locator('ion-menu ion-item[main-menu]', { hasText: caption(menuTitle) });
+  // A wide window's split pane docks the menu beside the page and hides the menu buttons; a phone opens it
+  // with a menu button. Right after a resize, or while the menu is still being built at start, the pane
+  // follows the window a moment late: each try first waits until the menu is docked exactly when the window
+  // is wide enough, taps a menu button only while the menu is neither docked nor open, and gives every wait
+  // a bound of its own, so a try that met the pane half-way is made again.
   await expect(async () => {
-    if (!/show-menu|menu-pane-visible/.test((await menu.getAttribute('class', { timeout: 2_000 })) ?? '')) {
-      await page.locator('ion-menu-button:visible').first().click({ timeout: 2_000 });
+    const docked = await windowDocksMenu(page);
+    if (docked) {
+      await expect(menu).toHaveClass(/menu-pane-visible/, { timeout: 2_000 });
+    } else {
+      await expect(menu).not.toHaveClass(/menu-pane-visible/, { timeout: 2_000 });
+      if (!/show-menu/.test((await menu.getAttribute('class', { timeout: 2_000 })) ?? '')) {
+        await page.locator('ion-menu-button:visible').first().click({ timeout: 2_000 });
+      }
+      await expect(menu).toHaveClass(/show-menu/, { timeout: 2_000 });
     }
-    // Open over the page, or standing beside it on a wide screen.
-    await expect(menu).toHaveClass(/show-menu|menu-pane-visible/, { timeout: 2_000 });
+    await entry.click({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
-  await page.locator('ion-menu ion-item[main-menu]', { hasText: caption(menuTitle) }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
   const list = page.locator('page-items:visible');
   await expect(list).toHaveCount(1);
