@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { CAMERA_CODES, CameraCode, cameraVideo } from './e2e/support/fake-camera';
-import { ports } from './e2e/support/ports.mjs';
+import { runPorts } from './e2e/support/ports.mjs';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The ports npm test chose for this run, or E2E_PORT_BASE's, or free ones
+// picked here and handed to the web server and the workers in the environment.
+const ports = runPorts();
 
 /** A project whose browser's camera shows the QR code of `code`: one browser launch per video. */
 function cameraProject(code: CameraCode) {

@@ -82,6 +82,28 @@ test.describe('the maps', () => {
     });
   }
 
+  test("the map library's style sheet comes with the first map, not with the start of the app", async ({ page }) => {
+    const sheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') {
+        sheets.push(new URL(request.url()).pathname);
+      }
+    });
+    const mapSheets = () => sheets.filter((path) => /leaflet[^/]*\.css$/.test(path));
+    await start(page);
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(mapSheets()).toEqual([]);
+
+    const opened = await openLayout(page, 'Maps', 'GMAPS + About Us', PAGE);
+    const map = await shownMap(opened, 'maps-layout-2');
+    // Laid out by the library's sheet: panes stacked inside a box that clips them.
+    await expect(map).toHaveCSS('overflow', 'hidden');
+    await expect(map.locator('.leaflet-map-pane')).toHaveCSS('position', 'absolute');
+    await expect(map.locator('.leaflet-control-zoom')).toHaveCSS('border-top-style', 'solid');
+    await expect(map.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    expect(mapSheets()).toHaveLength(1);
+  });
+
   test('the full-screen map stays 44 px shorter than the content area on a shorter screen', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 600 });
     await start(page);

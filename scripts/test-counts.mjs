@@ -2,8 +2,10 @@
 // A step counts only what it reports having run: a tool that exits with an
 // error and reports no failed test, or a report that lists errors of its own (a
 // test file that does not load, a web server that does not start), counts as
-// one failure more, never as a pass.
+// one failure more, never as a pass, and its counts say why it did not run
+// (`notRun`), which the run names on the line before its closing one.
 import { spawn } from 'node:child_process';
+import { relative, sep } from 'node:path';
 
 /** Counts of one step, or of the whole run. */
 export function counts(passed = 0, failed = 0, skipped = 0) {
@@ -33,7 +35,15 @@ function number(text, pattern) {
 
 /** A step that broke before it could count: one failure, unless it counted failures itself. */
 function brokenUnlessCounted(result, status) {
-  return status !== 0 && result.failed === 0 ? { ...result, failed: 1 } : result;
+  return status !== 0 && result.failed === 0
+    ? { ...result, failed: 1, notRun: `it ended with exit status ${status} and reported no failed test` }
+    : result;
+}
+
+/** The first line of a tool's message, short enough for one line of the summary. */
+function firstLine(text) {
+  const line = stripColours(String(text ?? '')).split('\n').find((part) => part.trim() !== '') ?? '';
+  return line.length > 160 ? `${line.slice(0, 157)}...` : line.trim();
 }
 
 /** Vitest's own line: "Tests  3 failed | 500 passed | 2 skipped (505)". */
@@ -59,10 +69,34 @@ export function nodeTestCounts(output, status) {
  * error of the report's own (outside any test) is a failure.
  */
 export function playwrightCounts(report, status) {
-  const stats = report?.stats ?? {};
-  const errors = Array.isArray(report?.errors) ? report.errors.length : 0;
-  const result = counts((stats.expected ?? 0) + (stats.flaky ?? 0), (stats.unexpected ?? 0) + errors, stats.skipped ?? 0);
+  if (report === null || report === undefined) {
+    return { ...counts(0, 1), notRun: `it wrote no report (exit status ${status})` };
+  }
+  const stats = report.stats ?? {};
+  const errors = Array.isArray(report.errors) ? report.errors : [];
+  const result = counts((stats.expected ?? 0) + (stats.flaky ?? 0), (stats.unexpected ?? 0) + errors.length, stats.skipped ?? 0);
+  if (errors.length > 0) {
+    const { message, location } = errors[0];
+    const line = firstLine(message).replaceAll(`${process.cwd()}${sep}`, '');
+    const file = location ? relative(process.cwd(), location.file) : '';
+    const where = file && !line.includes(file) ? ` (${file}:${location.line})` : '';
+    const more = errors.length > 1 ? ` and ${errors.length - 1} more` : '';
+    return { ...result, notRun: `${errors.length === 1 ? 'an error' : `${errors.length} errors`} outside any test: ${line}${where}${more}` };
+  }
   return brokenUnlessCounted(result, status);
+}
+
+/**
+ * The closing lines of a run from each step's title and counts: the steps that
+ * did not run (or not in full) and why, when there are any, then the sums.
+ */
+export function closingLines(steps) {
+  const total = counts();
+  for (const step of steps) {
+    add(total, step.counts);
+  }
+  const notRun = steps.filter((step) => step.counts.notRun).map((step) => `${step.title} (${step.counts.notRun})`);
+  return [...(notRun.length > 0 ? [`Did not run: ${notRun.join('; ')}`] : []), summary(total)];
 }
 
 /**

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { once } from 'node:events';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
-import { nodeTestCounts, playwrightCounts, runStep, summary, vitestCounts } from './test-counts.mjs';
+import { closingLines, nodeTestCounts, playwrightCounts, runStep, summary, vitestCounts } from './test-counts.mjs';
 
 test('counts of each tool, from its report and its exit status', () => {
   const cases = [
@@ -22,9 +22,44 @@ test('counts of each tool, from its report and its exit status', () => {
     ['node tests cut short', nodeTestCounts('# pass 2\n# fail 0\n# cancelled 1', 1), [2, 1, 0]],
   ];
   for (const [what, got, [passed, failed, skipped]] of cases) {
-    assert.deepEqual(got, { passed, failed, skipped }, what);
+    assert.deepEqual({ passed: got.passed, failed: got.failed, skipped: got.skipped }, { passed, failed, skipped }, what);
   }
   assert.equal(summary({ passed: 3, failed: 1, skipped: 2 }), '3 passed, 1 failed, 2 skipped');
+});
+
+test('a step that did not run, or not in full, is named with its reason on the line before the sums', () => {
+  const cases = [
+    ['every step ran', [], null],
+    ['tests failed, but every one ran', [['Unit tests', vitestCounts(' Tests  2 failed | 500 passed (502)', 1)]], null],
+    ['no report', [['Browser tests', playwrightCounts(null, 1)]], /^Did not run: Browser tests \(it wrote no report \(exit status 1\)\)$/],
+    [
+      'an error outside any test',
+      [['Browser tests', playwrightCounts({ stats: { expected: 0 }, errors: [{ message: '\u001b[31mSyntaxError: Unexpected token\u001b[39m\n  at x', location: { file: 'e2e/a.e2e.ts', line: 3 } }] }, 1)]],
+      /^Did not run: Browser tests \(an error outside any test: SyntaxError: Unexpected token \(e2e\/a\.e2e\.ts:3\)\)$/,
+    ],
+    [
+      'a file that does not parse, named once and from the checkout',
+      [['Browser tests', playwrightCounts({ stats: {}, errors: [{ message: `SyntaxError: ${join(process.cwd(), 'e2e/b.e2e.ts')}: Unexpected token (2:23)`, location: { file: join(process.cwd(), 'e2e/b.e2e.ts'), line: 2 } }] }, 1)]],
+      /^Did not run: Browser tests \(an error outside any test: SyntaxError: e2e\/b\.e2e\.ts: Unexpected token \(2:23\)\)$/,
+    ],
+    ['a tool that stopped before it counted', [['Tool tests', nodeTestCounts('Error: boom', 1)]], /^Did not run: Tool tests \(it ended with exit status 1 and reported no failed test\)$/],
+    [
+      'two steps',
+      [['Unit tests', vitestCounts('Error: could not build', 1)], ['Browser tests', playwrightCounts({ stats: {}, errors: [{ message: 'a' }, { message: 'b' }] }, 1)]],
+      /^Did not run: Unit tests \(.+\); Browser tests \(2 errors outside any test: a and 1 more\)$/,
+    ],
+  ];
+  const ran = ['Tool tests', nodeTestCounts('# pass 3\n# fail 0', 0)];
+  for (const [what, broken, line] of cases) {
+    const lines = closingLines([ran, ...broken].map(([title, counts]) => ({ title, counts })));
+    assert.match(lines.at(-1), /^\d+ passed, \d+ failed, \d+ skipped$/, what);
+    if (line) {
+      assert.equal(lines.length, 2, what);
+      assert.match(lines[0], line, what);
+    } else {
+      assert.deepEqual(lines, [lines.at(-1)], what);
+    }
+  }
 });
 
 /** A folder of browser tests of its own, under node_modules so that its config finds Playwright. */
@@ -67,6 +102,8 @@ test('a browser-test file with a syntax error counts as a failure', { timeout: 6
   const { run, result } = await runPlaywright(folder);
   assert.notEqual(run.status, 0, run.output);
   assert.ok(result.failed >= 1, `counted ${summary(result)}`);
+  const [notRun] = closingLines([{ title: 'Browser tests', counts: result }]);
+  assert.match(notRun, /^Did not run: Browser tests \(an error outside any test: SyntaxError/);
 });
 
 test('a web server that cannot start (its port taken) counts as a failure', { timeout: 60_000 }, async (t) => {
@@ -87,7 +124,8 @@ test('a web server that cannot start (its port taken) counts as a failure', { ti
   const { run, result } = await runPlaywright(folder);
   assert.notEqual(run.status, 0, run.output);
   assert.match(run.output, /already used/);
-  assert.deepEqual(result, { passed: 0, failed: 1, skipped: 0 }, run.output);
+  assert.deepEqual({ ...result, notRun: undefined }, { passed: 0, failed: 1, skipped: 0, notRun: undefined }, run.output);
+  assert.match(result.notRun, /already used/);
 });
 
 test('a run without errors counts what ran', { timeout: 60_000 }, async (t) => {

@@ -3,20 +3,28 @@
 // on against the stand-in database) and the browser-test pages, runs the
 // browser tests, and closes with one line that sums every run:
 // "N passed, N failed, N skipped". Each step streams its output as it runs. A
-// step that did not run, or broke before it could count, is a failure.
+// step that did not run, or broke before it could count, is a failure, named
+// with its reason on the line before.
+//
+// The browser tests' loopback ports are chosen here, once, before the cloud
+// build bakes the database's in: free ones, or E2E_PORT_BASE's. They reach
+// Playwright, its web server and its workers in the environment (E2E_PORTS).
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { ports } from '../e2e/support/ports.mjs';
-import { add, counts, nodeTestCounts, playwrightCounts, runStep, summary, vitestCounts } from './test-counts.mjs';
+import { portsFromEnvironment, runPorts } from '../e2e/support/ports.mjs';
+import { closingLines, counts, nodeTestCounts, playwrightCounts, runStep, vitestCounts } from './test-counts.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
+// Ports asked for in a form that is no port stop the run now, not after the unit tests.
+portsFromEnvironment();
 ensureDependencies();
 const chromium = ensureChromium();
-const totals = counts();
+/** Each step's title and counts, for the closing lines. */
+const steps = [];
 const ng = 'node_modules/.bin/ng';
 
 // Unit tests (Vitest through Angular's builder).
 const unit = await runStep('Unit tests', ng, ['test', '--watch=false']);
-add(totals, vitestCounts(unit.output, unit.status));
+steps.push({ title: 'Unit tests', counts: vitestCounts(unit.output, unit.status) });
 
 // The tools' own tests (node's test runner): the stand-in database, this runner.
 const toolTests = ['e2e/support', 'scripts'].flatMap((folder) =>
@@ -26,33 +34,42 @@ const toolTests = ['e2e/support', 'scripts'].flatMap((folder) =>
 );
 if (toolTests.length > 0) {
   const tools = await runStep('Tool tests', process.execPath, ['--test', ...toolTests]);
-  add(totals, nodeTestCounts(tools.output, tools.status));
+  steps.push({ title: 'Tool tests', counts: nodeTestCounts(tools.output, tools.status) });
 }
 
 // The builds the browser tests serve: the production build with a collection
 // address for the analytics reports (into dist/e2e, so that dist/corvane stays
 // as shipped), the build with the cloud switch on, and the small pages of their
 // own that some browser tests open (e2e/fixtures).
+const ports = runPorts();
+console.log(`\nBrowser tests on loopback ports ${ports.app} (app), ${ports.cloudApp} (cloud switch on), ${ports.database} (database)`);
 const builds = [
   ['Production build for the browser tests', ['build', '--configuration=production,e2e', '--output-path=dist/e2e']],
   ['Build with the cloud switch on', ['build', '--configuration=cloud', '--output-path=dist/cloud', `--define=STANDIN_DATABASE_PORT=${ports.database}`]],
   ['Browser-test pages', ['build', 'e2e-fixtures']],
 ];
-let built = true;
+const failedBuilds = [];
 for (const [title, args] of builds) {
-  built = (await runStep(title, ng, args)).status === 0 && built;
+  if ((await runStep(title, ng, args)).status !== 0) {
+    failedBuilds.push(title);
+  }
 }
 
-if (!built) {
-  console.log('\nA build failed: the browser tests did not run.');
-  add(totals, counts(0, 1));
+if (failedBuilds.length > 0) {
+  steps.push({ title: 'Browser tests', counts: { ...counts(0, 1), notRun: `a build failed: ${failedBuilds.join(', ')}` } });
 } else {
   // A report left by an earlier run must not count for this one.
   const report = 'test-results/e2e-report.json';
   rmSync(report, { force: true });
   const e2e = await runStep('Browser tests', 'node_modules/.bin/playwright', ['test'], { env: { CHROMIUM_PATH: chromium } });
-  add(totals, playwrightCounts(existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : null, e2e.status));
+  steps.push({
+    title: 'Browser tests',
+    counts: playwrightCounts(existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : null, e2e.status),
+  });
 }
 
-console.log(`\n${summary(totals)}`);
-process.exit(totals.failed > 0 || totals.passed === 0 ? 1 : 0);
+const closing = closingLines(steps);
+console.log(`\n${closing.join('\n')}`);
+const failed = steps.some((step) => step.counts.failed > 0);
+const passed = steps.some((step) => step.counts.passed > 0);
+process.exit(failed || !passed ? 1 : 0);

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { WebSocketRoute } from '@playwright/test';
 import { test as appTest } from './fixture';
-import { ports } from './ports.mjs';
 
 export { expect } from './fixture';
 
@@ -20,8 +19,11 @@ export function fixtureTree(): Record<string, unknown> {
   return JSON.parse(readFileSync('e2e/fixtures/cloud-tree.json', 'utf8'));
 }
 
-/** The address the cloud build's database client dials, fixed when it was built. */
-const DATABASE_HOST = `127.0.0.1:${ports.database}`;
+/**
+ * The database client's realtime socket: to the loopback port the cloud build
+ * was made with (npm test picks it per run), whichever that is.
+ */
+const DATABASE_SOCKET = /^ws:\/\/127\.0\.0\.1:\d+\/\.ws(?:\?|$)/;
 
 /** A routed WebSocket in the shape the stand-in serves a session over. */
 function routedSocket(route: WebSocketRoute) {
@@ -70,7 +72,7 @@ export const test = appTest.extend<{ database: StandinDatabase }, { server: Stan
     server.setTree(fixtureTree());
     server.clearRules();
     server.requests.length = 0;
-    await context.routeWebSocket(`ws://${DATABASE_HOST}/**`, (route) => server.attach(routedSocket(route), DATABASE_HOST));
+    await context.routeWebSocket(DATABASE_SOCKET, (route) => server.attach(routedSocket(route), new URL(route.url()).host));
     await use(server);
   },
   // The records must be in place before the app starts reading them.

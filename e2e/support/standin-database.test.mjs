@@ -153,7 +153,10 @@ test('a large value (~200 KB, many frames) arrives intact', async (t) => {
 
 test("a large message from the client (split into frames by the SDK) is reassembled; writes are refused", async (t) => {
   const { server, db } = await setUp(t);
+  // The SDK warns of the refused write on the console: kept here, and checked, not printed.
+  const warn = t.mock.method(console, 'warn', () => undefined);
   await assert.rejects(set(ref(db, 'menu/title'), 'y'.repeat(60_000)), /permission_denied/i);
+  assert.match(warn.mock.calls.map((call) => call.arguments.join(' ')).join('\n'), /set at \/menu\/title failed: permission_denied/);
   // The connection is still usable and the tree untouched.
   assert.deepEqual(await readOnce(db, 'menu'), { value: cloudTree.menu });
   assert.equal(server.connections, 1);

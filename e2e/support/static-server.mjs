@@ -56,7 +56,13 @@ export function serveStatic(folder, port, host = '127.0.0.1', { compress = false
     response.writeHead(200, { ...headers, 'Content-Length': info.size });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolveStart) => server.listen(port, host, () => resolveStart(server)));
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(port, host, () => {
+      server.off('error', rejectStart);
+      resolveStart(server);
+    });
+  });
 }
 
 const ENCODERS = {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MAP_CONFIG, MAP_SOURCES, mapSettingsOf, streetViewAddress } from './map-settings';
+import { MAP_STYLE_SHEET, loadMapStyles } from './map-styles';
 import { MapView } from './map-view';
 
 const KEY = 'key-7f3a91';
@@ -101,6 +102,45 @@ describe('MapView', () => {
     expect(host.querySelector('.leaflet-pane')).not.toBeNull();
     fixture.destroy();
     expect(host.querySelector('.leaflet-pane')).toBeNull();
+  });
+});
+
+describe("the map library's style sheet", () => {
+  const sheets = (doc: Document) => [...doc.head.querySelectorAll<HTMLLinkElement>(`link[rel="stylesheet"][href="${MAP_STYLE_SHEET}"]`)];
+
+  it('is added once, with the first map, which shows its own elements only once the sheet has arrived', async () => {
+    const { host, fixture } = mapOf(PLACE);
+    expect(sheets(document)).toHaveLength(1);
+    expect(host.querySelector('.leaflet-pane')).not.toBeNull();
+    expect(host.classList).not.toContain('map-styled');
+
+    sheets(document)[0].dispatchEvent(new Event('load'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(host.classList).toContain('map-styled');
+    fixture.destroy();
+    TestBed.resetTestingModule();
+
+    // A second map finds it in place, and shows at once.
+    const second = mapOf(PLACE);
+    await second.fixture.whenStable();
+    second.fixture.detectChanges();
+    expect(second.host.classList).toContain('map-styled');
+    expect(sheets(document)).toHaveLength(1);
+  });
+
+  it.each(['load', 'error'])('settles when the sheet reports %s', async (event) => {
+    const doc = document.implementation.createHTMLDocument('map');
+    const loaded = loadMapStyles(doc);
+    expect(loadMapStyles(doc)).toBe(loaded);
+    const [link] = sheets(doc);
+    let settled = false;
+    void loaded.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    link.dispatchEvent(new Event(event));
+    await loaded;
+    expect(sheets(doc)).toHaveLength(1);
   });
 });
 

@@ -1,18 +1,21 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   OnDestroy,
   ViewEncapsulation,
   afterRenderEffect,
   inject,
   input,
+  signal,
   untracked,
 } from '@angular/core';
 import * as L from 'leaflet';
 import type { MapType } from '../../environments/environment-type';
 import type { MapSettings } from '../../services/maps/maps-data';
 import { MAP_CONFIG, MAP_SOURCES, MAX_ZOOM, mapSettingsOf, streetViewAddress } from './map-settings';
+import { loadMapStyles } from './map-styles';
 
 /** Our pin: a drop with a dot, its tip on the place. */
 const PIN =
@@ -86,7 +89,7 @@ const StreetViewControl = L.Control.extend({
   // The map draws its own elements; its style sheet reaches them as they are.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'map-view', role: 'region', 'aria-label': 'Map' },
+  host: { class: 'map-view', role: 'region', 'aria-label': 'Map', '[class.map-styled]': 'styled()' },
 })
 export class MapView implements OnDestroy {
   /** The record's `map`; anything that cannot place a map shows none. */
@@ -97,8 +100,11 @@ export class MapView implements OnDestroy {
   private readonly sources = inject(MAP_SOURCES);
   private map: L.Map | null = null;
   private resizes: ResizeObserver | null = null;
+  /** Whether the map library's style sheet has arrived: until then the map's own elements stay hidden. */
+  protected readonly styled = signal(false);
 
   constructor() {
+    void loadMapStyles(inject(DOCUMENT)).then(() => this.styled.set(true));
     afterRenderEffect(() => {
       const settings = mapSettingsOf(this.settings());
       untracked(() => this.show(settings));

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Navigator } from '../../app/navigation/navigator';
@@ -23,8 +24,11 @@ describe('ItemsPage', () => {
   const tracker = { startTrackerWithId: vi.fn(async () => undefined), trackView: vi.fn(), trackEvent: vi.fn() };
   const prompt = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => prompt) };
+  /** The page's logging on the development host (the tests' own): kept from the test output, and checked. */
+  let log: MockInstance<typeof console.log>;
 
   beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     navigator.push.mockClear();
     navigator.setRoot.mockClear();
     alerts.create.mockClear();
@@ -39,6 +43,12 @@ describe('ItemsPage', () => {
     });
   });
 
+  afterEach(() => {
+    // Nothing but the development host's tracker lines.
+    expect(log.mock.calls.filter((call) => call.length !== 1 || !/^(Start Tracker|event:.+)$/.test(String(call[0])))).toEqual([]);
+    log.mockRestore();
+  });
+
   function open(componentName?: unknown) {
     const fixture = TestBed.createComponent(ItemsPage);
     if (componentName !== undefined) {
@@ -50,14 +60,12 @@ describe('ItemsPage', () => {
 
   it('on the development host only logs, and calls no tracker', () => {
     expect(location.hostname).toBe('localhost');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     tracker.startTrackerWithId.mockClear();
     open('wizard');
     expect(log.mock.calls).toEqual([['Start Tracker'], ['event:Wizard']]);
     expect(tracker.startTrackerWithId).not.toHaveBeenCalled();
     expect(tracker.trackView).not.toHaveBeenCalled();
     expect(tracker.trackEvent).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 
   it('opens an entry once for two quick taps, and again once the first has opened', async () => {

@@ -74,7 +74,7 @@ describe('the tab pages', () => {
   });
 
   it.each(PAGES.map((row, index) => [index + 1, ...row] as const))(
-    'TabPage%s loads %s once, at creation, and shows its rows at once',
+    'TabPage%s loads its records once, at creation, and shows its rows at once',
     (number, page, key, rows, ownToast, toast) => {
       const load = vi.spyOn(TabsService.prototype, 'load');
       const fixture = open(page);

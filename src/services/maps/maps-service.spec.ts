@@ -59,6 +59,8 @@ describe('the star rating of the place', () => {
   }
 
   it.each([0, 1, 2, 3, 4])('a tap on star %i marks the stars up to it and shows its toast', (index) => {
+    // The layout writes the name of each event it handles to the console.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     toasts.length = 0;
     const record = service.getDataForLayout1();
     const { stars, marked, fixture } = place(record);
@@ -69,6 +71,8 @@ describe('the star rating of the place', () => {
     expect(record.iconsStars.map((star) => star.isActive)).toEqual([0, 1, 2, 3, 4].map((i) => i <= index));
     stars()[index].click();
     expect(toasts).toEqual([`Rates ${index + 1}`, `Rates ${index + 1}`]);
+    expect(log.mock.calls).toEqual([['onRates'], ['onRates']]);
+    log.mockRestore();
     // Reopening the entry starts again from the built-in marks.
     expect(service.getDataForLayout1().iconsStars.map((star) => star.isActive)).toEqual([true, true, true, true, false]);
   });
