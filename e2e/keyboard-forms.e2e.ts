@@ -165,3 +165,54 @@ test.describe('the full-screen gallery from the keyboard', () => {
     await expect(slides.locator('swiper-slide').nth(4)).toBeInViewport();
   });
 });
+
+/** A form, the button that sends it, its fields' labels in order, and what fills each field so that it passes. */
+const FORMS = [
+  { route: ['Login Pages', 'Login + logo 1'], submit: /^\s*login\s*$/i, toast: 'onLogin', fields: [['USERNAME', 'ann'], ['PASSWORD', 'secret']] },
+  { route: ['Login Pages', 'Login + logo 2'], submit: /^\s*login\s*$/i, toast: 'onLogin', fields: [['USERNAME', 'ann'], ['PASSWORD', 'secret']] },
+  ...(['Register + logo', 'Register + image'] as const).map((entry) => ({
+    route: ['Register Pages', entry],
+    submit: /^\s*register\s*$/i,
+    toast: 'onRegister',
+    fields: [['USERNAME', 'ann'], ['PASSWORD', 'secret'], ['E-MAIL', 'ann@example.com'], ['COUNTRY', 'Wales'], ['CITY', 'Conwy']],
+  })),
+] as const;
+
+test.describe('a refused form tells a screen reader why', () => {
+  for (const form of FORMS) {
+    test(`${form.route.join(' / ')}: each field is marked and described by its error label while that shows`, async ({ app }) => {
+      const view = await openLayout(app, form.route[0], form.route[1]);
+      const submit = view.locator('ion-button', { hasText: form.submit });
+      const field = (label: string) => view.getByLabel(label, { exact: true });
+      const errors = view.locator('[error-field]');
+
+      /** Fields 0 to `filled` - 1 hold text and pass; the others are refused, each described by its own label. */
+      const expectRefused = async (filled: number) => {
+        await expect(errors).toHaveCount(form.fields.length - filled);
+        for (const [index, [label]] of form.fields.entries()) {
+          if (index < filled) {
+            await expect(field(label)).not.toHaveAttribute('aria-invalid');
+            await expect(field(label)).toHaveAccessibleDescription('');
+          } else {
+            const error = errors.nth(index - filled);
+            await expect(error).toBeVisible();
+            await expect(field(label)).toHaveAttribute('aria-invalid', 'true');
+            await expect(field(label)).toHaveAccessibleDescription((await error.textContent())!.trim());
+          }
+        }
+      };
+
+      await submit.click();
+      await expectRefused(0);
+      await field(form.fields[0][0]).fill(form.fields[0][1]);
+      await submit.click();
+      await expectRefused(1);
+      for (const [label, value] of form.fields) {
+        await field(label).fill(value);
+      }
+      await submit.click();
+      await expect.poll(() => toastMessages(app)).toEqual([form.toast]);
+      await expectRefused(form.fields.length);
+    });
+  }
+});
