@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { datedGroups, travelGroups, travelPictures } from '../src/services/image-gallery/image-gallery-data';
 import { expect, test } from './support/fixture';
 import { dragBetween, toastMessages, watchToasts } from './support/list-views';
-import { openLayout, settled } from './support/navigate';
+import { mainStack, openLayout, settled, transitionDone } from './support/navigate';
 
 const CATEGORY = 'Image Gallery';
 const DOT_COLOUR = 'rgb(90, 200, 250)';
@@ -184,4 +184,25 @@ test.describe('the image gallery', () => {
       expect([path, answer.status(), answer.headers()['content-type']]).toEqual([path, 200, 'image/jpeg']);
     }
   });
+});
+
+test.describe('a double tap on the gallery', () => {
+  const TARGETS = [
+    { entry: 'Full gallery 1', tap: 'image-gallery-layout-1 ion-card', opens: 'page-item-details-sub-image-gallery' },
+    { entry: 'Thumb grid', tap: 'sub-image-gallery ion-card', opens: 'page-item-details-full-screen-gallery' },
+  ];
+  for (const { entry, tap, opens } of TARGETS) {
+    test(`${entry}: opens one page, which one Back leaves`, async ({ app }) => {
+      await openGallery(app, entry);
+      const gallery = shown(app, 'page-item-details-image-gallery');
+      const depth = await mainStack(app).count();
+      await gallery.locator(tap).first().dblclick();
+      await expect(shown(app, opens)).toBeVisible();
+      await transitionDone(app);
+      // The stack takes this Back after any second page asked for by the double tap: one Back shows the gallery again.
+      await shown(app, opens).locator('ion-back-button').click();
+      await expect(mainStack(app)).toHaveCount(depth);
+      await expect(gallery).toBeVisible();
+    });
+  }
 });

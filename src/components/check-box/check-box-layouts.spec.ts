@@ -29,7 +29,7 @@ describe.each([
     const boxes = [...element.querySelectorAll('ion-checkbox')] as HTMLIonCheckboxElement[];
     expect(boxes.map((box) => box.checked === true)).toEqual([true, false, false, false, false]);
     expect(element.querySelector('[header-title][color-checkbox]')?.textContent?.trim()).toBe('wish list');
-    (element.querySelectorAll('ion-item')[4] as HTMLElement).click();
+    (element.querySelectorAll('ion-checkbox')[4] as HTMLElement).click();
     expect(taps).toEqual([ROWS[4]]);
     expect(taps[0]).toBe(ROWS[4]);
   });

@@ -7,8 +7,9 @@ import { rowsOf } from '../layout-records';
 /**
  * What the three check-box lists share: the record's heading and rows. Each
  * row's texts stand in its check box's label, so one tap anywhere on the row
- * (text, padding or box) flips the box once and reaches the row's one tap
- * listener once. The box shows the record's mark at first; a tap changes only
+ * (text, padding or box) flips the box once. The row reports from the box's
+ * change, which a tap and the Space key on the focused box both make, once
+ * per flip. The box shows the record's mark at first; a flip changes only
  * what it shows.
  */
 @Directive()

@@ -3,6 +3,9 @@ import { asRecord } from '../../services/contract/records';
 import { picture, text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
 
+/** Numbers the forms shown, so that the ids of their error labels are unique in the document. */
+let formsMade = 0;
+
 /** A field of a form: what is typed (absent until first edited) and whether it passed the last check. */
 export interface FormField {
   readonly value: WritableSignal<string | undefined>;
@@ -32,6 +35,7 @@ export abstract class FormLayout extends LayoutView {
   protected readonly record = computed(() => asRecord(this.data()));
   protected readonly text = text;
   protected readonly picture = picture;
+  private readonly formId = `form-${++formsMade}`;
 
   /** The event that is checked first. */
   protected abstract readonly submitEvent: string;
@@ -53,6 +57,11 @@ export abstract class FormLayout extends LayoutView {
   protected type(field: FormField, event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     field.value.set(value ?? '');
+  }
+
+  /** The id of the error label that the record's text `errorKey` fills, unique to this form. */
+  protected errorId(errorKey: string): string {
+    return `${this.formId}-${errorKey}`;
   }
 
   /** A text of the record (a caption, label or placeholder), empty when it is not one. */

@@ -1,5 +1,6 @@
 import { Directive, computed, inject } from '@angular/core';
 import { Navigator } from '../../app/navigation/navigator';
+import { OpeningGuard } from '../../app/navigation/opening-guard';
 import { asRecord } from '../../services/contract/records';
 import { cssUrl, text } from '../../services/contract/safe-values';
 import { rowsOf } from '../layout-records';
@@ -13,11 +14,13 @@ const GALLERY_PAGES: ReadonlySet<unknown> = new Set([SUB_GALLERY_PAGE, FULL_SCRE
 /**
  * What the gallery views share: the record's `items` and opening the further
  * gallery page that the record names, on the stack of the page that holds the
- * view. They report no events: every tap is a navigation.
+ * view. They report no events: every tap is a navigation, and a second tap
+ * while the first page is still opening opens nothing more.
  */
 @Directive()
 export abstract class GalleryView extends LayoutView {
   private readonly navigator = inject(Navigator);
+  private readonly opening = new OpeningGuard();
 
   /** The record's entries that are records (groups or pictures); none without a list. */
   protected readonly items = computed(() => rowsOf(this.data()));
@@ -32,7 +35,7 @@ export abstract class GalleryView extends LayoutView {
   protected openNamed(field: 'subGallery' | 'fullscreen', params: object): void {
     const name = asRecord(this.data())?.[field];
     if (typeof name === 'string' && GALLERY_PAGES.has(name)) {
-      void this.navigator.push(name, params);
+      this.opening.open(() => this.navigator.push(name, params));
     }
   }
 }

@@ -7,6 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { environment } from '../../environments/environment';
 import { Navigator } from '../../app/navigation/navigator';
+import { OpeningGuard } from '../../app/navigation/opening-guard';
 import { BuyHeader } from '../../components/page-header/buy-header';
 import { AppSettings } from '../../services/app-settings';
 import type { ComponentService, ThemeEntry } from '../../services/contract/types';
@@ -51,7 +52,7 @@ export class ItemsPage implements OnInit {
   protected service?: ComponentService;
   protected title = '';
   protected pages: ThemeEntry[] = [];
-  private opening?: Promise<boolean>;
+  private readonly opening = new OpeningGuard();
 
   ngOnInit(): void {
     this.setGoogleAnalytics();
@@ -87,14 +88,11 @@ export class ItemsPage implements OnInit {
 
   navigation(entry: ThemeEntry): void {
     // A second tap while the first entry is still opening opens nothing more.
-    if (this.opening) {
-      return;
-    }
-    this.opening =
+    this.opening.open(() =>
       entry.listView === true
         ? this.navigator.push('ItemsPage', { componentName: entry.theme })
-        : this.navigator.push(this.selectPageForOpen(this.componentName()), { service: this.service, page: entry });
-    void this.opening.catch(() => false).finally(() => (this.opening = undefined));
+        : this.navigator.push(this.selectPageForOpen(this.componentName()), { service: this.service, page: entry }),
+    );
   }
 
   private setGoogleAnalytics(): void {

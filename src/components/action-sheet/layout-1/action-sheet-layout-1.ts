@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { Row } from '../../layout-records';
+import { TapTarget } from '../../tap-target';
 import { DetailHeader } from '../../page-header/detail-header';
 import { HeaderActivation } from '../../page-header/header-activation';
 import { ActionSheetLayout } from '../action-sheet-layout';
@@ -29,6 +30,7 @@ import { ActionSheetLayout } from '../action-sheet-layout';
     IonItem,
     IonLabel,
     IonBadge,
+    TapTarget,
   ],
   templateUrl: './action-sheet-layout-1.html',
   styleUrls: ['../action-sheet-frame.scss', './action-sheet-layout-1.scss'],

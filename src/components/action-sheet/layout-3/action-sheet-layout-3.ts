@@ -9,12 +9,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DetailHeader } from '../../page-header/detail-header';
+import { TapTarget } from '../../tap-target';
 import { ActionSheetLayout } from '../action-sheet-layout';
 
 /** "With Text Header": picture cards in a grid, each with a button that opens the same titled sheet. */
 @Component({
   selector: 'action-sheet-layout-3',
-  imports: [DetailHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [DetailHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonItem, IonLabel, IonButton, IonIcon, TapTarget],
   templateUrl: './action-sheet-layout-3.html',
   styleUrl: './action-sheet-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

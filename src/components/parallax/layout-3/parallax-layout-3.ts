@@ -10,6 +10,7 @@ import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { DetailHeader } from '../../page-header/detail-header';
 import { HeaderActivation } from '../../page-header/header-activation';
+import { TapTarget } from '../../tap-target';
 import { recordIcon } from '../../../app/platform-icons';
 import { ParallaxLayout } from '../parallax-layout';
 
@@ -18,7 +19,7 @@ import { ParallaxLayout } from '../parallax-layout';
   selector: 'parallax-layout-3',
   imports: [
     DetailHeader, HeaderActivation, IonContent, IonButton, IonIcon,
-    IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeader,
+    IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeader, TapTarget,
   ],
   templateUrl: './parallax-layout-3.html',
   styleUrl: './parallax-layout-3.scss',

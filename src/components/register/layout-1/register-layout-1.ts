@@ -7,12 +7,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { DetailHeader } from '../../page-header/detail-header';
+import { ErrorLabel } from '../../form-layout/error-label';
 import { RegisterForm } from '../register-form';
 
 /** "Register + logo": its own header bar, a skip button, the logo and the title above five fields. */
 @Component({
   selector: 'register-layout-1',
-  imports: [DetailHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonInput, IonThumbnail],
+  imports: [DetailHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonInput, IonThumbnail, ErrorLabel],
   templateUrl: './register-layout-1.html',
   styleUrls: ['../../form-layout/form-field.scss', '../register-form.scss', './register-layout-1.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,12 +7,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { cssUrl } from '../../../services/contract/safe-values';
 import { DetailHeader } from '../../page-header/detail-header';
+import { ErrorLabel } from '../../form-layout/error-label';
 import { RegisterForm } from '../register-form';
 
 /** "Register + image": a transparent bar over a tinted header picture, the form beneath. */
 @Component({
   selector: 'register-layout-2',
-  imports: [DetailHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonInput],
+  imports: [DetailHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonInput, ErrorLabel],
   host: { 'light-bar': '' },
   templateUrl: './register-layout-2.html',
   styleUrls: ['../../form-layout/form-field.scss', '../register-form.scss', './register-layout-2.scss'],
