@@ -102,3 +102,33 @@ test.describe('select', () => {
     await expectNoToastSoFar(app);
   });
 });
+
+// The month and the year of a "Two option select" row stand side by side on the screen, both readable and
+// tappable, at a phone's width and at a desktop's.
+for (const width of [390, 1280]) {
+  test.describe(`the month and year selects at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    for (const [entry, view] of [['Single Select', 'select-layout-4'], ['Multi Select', 'select-layout-6']] as const) {
+      test(`"${entry}" shows "January" and "2009" whole inside the screen`, async ({ app }) => {
+        await openLayout(app, 'Select', entry);
+        const row = app.locator(`${PAGE} ${view} ion-item`);
+        const shown = (index: number) => row.locator('ion-select').nth(index).locator('[part~="text"]');
+        await expect(shown(0)).toHaveText('January');
+        await expect(shown(1)).toHaveText('2009');
+        const viewport = app.viewportSize()!;
+        const [month, year] = [await shown(0).boundingBox(), await shown(1).boundingBox()];
+        for (const box of [month!, year!]) {
+          expect(box.width).toBeGreaterThan(0);
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        }
+        expect(year!.x).toBeGreaterThan(month!.x + month!.width);
+        // The year select takes the tap where its text is shown.
+        await app.mouse.click(year!.x + year!.width / 2, year!.y + year!.height / 2);
+        const popover = app.locator('ion-popover');
+        await expect(popover.locator(entry === 'Single Select' ? 'ion-radio' : 'ion-checkbox', { hasText: '2010' })).toBeVisible();
+      });
+    }
+  });
+}
