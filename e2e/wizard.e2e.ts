@@ -236,4 +236,18 @@ test.describe('the introduction at every size', () => {
     await expect(modal).toHaveCount(0);
     await expect(page.locator('page-home')).toBeVisible();
   });
+
+  test('once closed, it leaves the back action to what lies beneath: the open side menu closes', async ({ page }) => {
+    await skipNewsletter(page);
+    await openApp(page, '/?ionic:hardwareBackButton=true');
+    await finishIntroduction(page);
+    const menu = page.locator('ion-menu');
+    // A menu still sliding in does not close: the back action comes once it stands open.
+    const opened = menu.evaluate((element) => new Promise<void>((done) => element.addEventListener('ionDidOpen', () => done(), { once: true })));
+    await page.locator('ion-menu-button:visible').first().click();
+    await opened;
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page.locator('page-home')).toBeVisible();
+  });
 });
