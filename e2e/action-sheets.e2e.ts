@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { basicSheetRecord, textHeaderSheetRecord } from '../src/services/action-sheet/action-sheet-data';
-import { expect, test } from './support/fixture';
+import sharp from 'sharp';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { toastMessages, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
 
@@ -107,4 +108,65 @@ test.describe('action sheets', () => {
     await view.locator('[big-images]').nth(1).click();
     await expect.poll(() => toastMessages(app)).toEqual([...Array(cards.length).fill('Disable Card'), cards[1].title]);
   });
+});
+
+/** The colour drawn at a point of the screen, as "r,g,b". */
+async function pixel(page: Page, x: number, y: number): Promise<string> {
+  const shot = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, animations: 'disabled' });
+  const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
+  return `${r},${g},${b}`;
+}
+
+test.describe('action sheet geometry', () => {
+  for (const width of [390, 1024]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: 768 } });
+
+      test('"With Text Header": every card\'s round button shows whole, 5 px beyond its row\'s bottom right corner', async ({ app }) => {
+        await openLayout(app, 'Action Sheet', 'With Text Header');
+        const cards = app.locator('action-sheet-layout-3 ion-card');
+        await expect(cards).toHaveCount(textHeaderSheetRecord().items.length);
+        const content = app.locator('action-sheet-layout-3 ion-content');
+        for (const card of await cards.all()) {
+          // Brings the card onto the screen by scrolling the content alone, and measures it there.
+          const [box, row] = await card.evaluate(async (element, scroller) => {
+            const scrolling = await (scroller as HTMLIonContentElement).getScrollElement();
+            scrolling.scrollTop += element.getBoundingClientRect().top - scrolling.getBoundingClientRect().top - 20;
+            const rect = (of: Element) => {
+              const { x, y, width, height } = of.getBoundingClientRect();
+              return { x, y, width, height };
+            };
+            return [rect(element.querySelector('[button-action-shit]')!), rect(element.querySelector('ion-item')!)];
+          }, await content.elementHandle());
+          expect([box.width, box.height].map(Math.round)).toEqual([30, 30]);
+          expect(box.x + box.width - (row.x + row.width)).toBeCloseTo(5, 0);
+          expect(box.y + box.height - (row.y + row.height)).toBeCloseTo(5, 0);
+          // The circle is drawn whole: near its right and bottom edges (the part beyond the row) it shows the
+          // same fill as at the mirrored points near its left and top edges, off the glyph's dots.
+          const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+          const fill = await pixel(app, cx - 11, cy - 6);
+          expect(await pixel(app, cx + 11, cy - 6)).toBe(fill);
+          expect(await pixel(app, cx - 6, cy + 11)).toBe(await pixel(app, cx - 6, cy - 11));
+          expect(fill).not.toBe(await pixel(app, box.x + box.width + 3, cy - 6));
+        }
+      });
+    });
+  }
+
+  for (const look of ['md', 'ios'] as const) {
+    test(`"News" in the ${look} look: the byline avatar shows whole inside its divider`, async ({ page }) => {
+      await skipNewsletter(page);
+      await openApp(page, `/?ionic:mode=${look}`);
+      await finishIntroduction(page);
+      await openLayout(page, 'Action Sheet', 'News');
+      const divider = page.locator('action-sheet-layout-2 ion-item-divider');
+      const avatar = divider.locator('ion-avatar');
+      await expect(avatar.locator('img')).toBeVisible();
+      const [box, around] = [(await avatar.boundingBox())!, (await divider.boundingBox())!];
+      expect([box.width, box.height].map(Math.round)).toEqual([48, 48]);
+      // Clear of the divider's edges and of its bottom line.
+      expect(box.y - around.y).toBeGreaterThanOrEqual(4);
+      expect(around.y + around.height - (box.y + box.height)).toBeGreaterThanOrEqual(4);
+    });
+  }
 });

@@ -196,6 +196,35 @@ test.describe('register', () => {
   });
 });
 
+// "Register + image": the header picture spans the page's full width at every width, so the transparent bar's
+// white back button and title lie on it; from the grid's large breakpoint the form keeps the middle half.
+for (const width of [390, 1024, 1280]) {
+  test.describe(`"Register + image" at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the header picture spans the page under the bar; the form column takes its share', async ({ app }) => {
+      const page = await openLayout(app, 'Register Pages', 'Register + image');
+      const view = page.locator('register-layout-2');
+      const picture = view.locator('[background-size]');
+      await expect(picture).toBeVisible();
+      const [shown, content, form] = [
+        (await picture.boundingBox())!,
+        (await view.locator('ion-content').boundingBox())!,
+        (await view.locator('[form]').boundingBox())!,
+      ];
+      expect(shown.x).toBeCloseTo(content.x, 0);
+      expect(shown.width).toBeCloseTo(content.width, 0);
+      expect(form.width).toBeCloseTo(width >= 992 ? content.width / 2 : content.width, 0);
+      for (const onBar of [view.locator('ion-back-button'), view.locator('ion-title .toolbar-title')]) {
+        const box = (await onBar.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(shown.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(shown.x + shown.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(shown.y + shown.height);
+      }
+    });
+  });
+}
+
 test.describe('search bars', () => {
   test('narrow the list key by key from the full list, one toast of the whole term per key', async ({ app, page: tab }) => {
     const logged: string[] = [];

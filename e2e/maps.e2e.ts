@@ -150,4 +150,33 @@ test.describe('the maps', () => {
     await expect(opened.getByRole('heading', { name: 'About us', exact: true })).toBeVisible();
     expect(pageErrors(reports.errors)).toEqual([]);
   });
+
+  // Scrolled to the bottom, the place's map has risen at half speed under the transparent bar; its controls
+  // stay below the bar, clear of its buttons and title, at a phone's height, a short one (iOS look) and a tablet's.
+  for (const [width, height, look] of [[390, 844, 'md'], [390, 600, 'ios'], [1024, 768, 'md']] as const) {
+    test(`at ${width} x ${height} in the ${look} look, the place's map controls stay below the bar when scrolled to the bottom`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await skipNewsletter(page);
+      await openApp(page, look === 'ios' ? '/?ionic:mode=ios' : '/');
+      await finishIntroduction(page);
+      const opened = await openLayout(page, 'Maps', 'GMAPS + Location  Details', PAGE);
+      const map = await shownMap(opened, 'maps-layout-1');
+      const content = opened.locator('maps-layout-1 ion-content');
+      const header = opened.locator('maps-layout-1 .map-header');
+      const barBottom = await opened.locator('maps-layout-1 ion-header ion-toolbar').first().evaluate((bar) => bar.getBoundingClientRect().bottom);
+      const restTop = await header.evaluate((block) => block.getBoundingClientRect().top);
+      const scrolled = await content.evaluate(async (element: HTMLIonContentElement) => {
+        await element.scrollToBottom(0);
+        return (await element.getScrollElement()).scrollTop;
+      });
+      // The map has risen under the bar by more than its controls' own margin.
+      expect(scrolled / 2).toBeGreaterThan(20);
+      await expect.poll(() => header.evaluate((block) => Math.round(block.getBoundingClientRect().top))).toBe(Math.round(restTop - scrolled / 2));
+      const controls = map.locator('.leaflet-top .leaflet-control');
+      await expect(controls).toHaveCount(3);
+      for (const control of await controls.all()) {
+        await expect.poll(async () => (await control.boundingBox())!.y).toBeGreaterThanOrEqual(barBottom);
+      }
+    });
+  }
 });
