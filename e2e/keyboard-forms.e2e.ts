@@ -4,7 +4,7 @@ import { basicSheetRecord, textHeaderSheetRecord } from '../src/services/action-
 import { product, profile } from '../src/services/parallax/parallax-data';
 import { tab6 } from '../src/services/tabs/tabs-data';
 import { expect, test } from './support/fixture';
-import { startAtTitle, tabTo } from './support/keyboard-forms';
+import { holdsFocus, startAtTitle, tabTo } from './support/keyboard-forms';
 import { toastMessages, watchToasts } from './support/list-views';
 import { mainStack, openLayout, settled, transitionDone } from './support/navigate';
 
@@ -61,6 +61,30 @@ const SCREENS: readonly KeyScreen[] = [
   {
     route: ['Parallax', 'Profile'],
     targets: [{ name: 'a row\'s Follow button', target: 'parallax-layout-2 ion-item ion-button', keys: BOTH, toast: profile().items[0].title }],
+  },
+  {
+    route: ['Image Gallery', 'Full gallery 1'],
+    targets: [{ name: 'a group card', target: 'image-gallery-layout-1 ion-card', keys: BOTH, opens: 'page-item-details-sub-image-gallery' }],
+  },
+  {
+    route: ['Image Gallery', 'Full gallery 2'],
+    steps: [{ tap: 'image-gallery-layout-2 ion-card', shows: 'page-item-details-sub-image-gallery' }],
+    targets: [{ name: 'a thumbnail of the sub-gallery', target: 'sub-image-gallery ion-card', keys: BOTH, opens: 'page-item-details-full-screen-gallery' }],
+  },
+  {
+    route: ['Tabs', 'Footer tab - text'],
+    targets: [
+      { name: 'the second tab', target: 'tabs-layout-1 ion-tab-button:nth-of-type(2)', keys: ['Enter'], shows: 'page-tab-page-2' },
+      { name: 'the third tab', target: 'tabs-layout-1 ion-tab-button:nth-of-type(3)', keys: ['Space'], shows: 'page-tab-page-3' },
+      { name: 'a row of a tab page', target: 'page-tab-page-3 tabs-people-list ion-item', keys: BOTH, toast: 'Folow' },
+    ],
+  },
+  {
+    route: ['Tabs', 'Footer tab - icons'],
+    targets: [
+      { name: 'a card\'s text', target: 'tabs-card-grid ion-card-content', keys: BOTH, toast: tab6().items[0].title },
+      { name: 'a card\'s share button', target: 'tabs-card-grid ion-button[button-action-shit]', keys: BOTH, toast: 'Share' },
+    ],
   },
 ];
 
@@ -130,6 +154,22 @@ test.describe('from the keyboard, Tab reaches what answers a tap, and Enter or S
       }
     });
   }
+});
+
+test('Left and Right move along a tab bar, and Enter selects the tab reached', async ({ app }) => {
+  await openLayout(app, 'Tabs', 'Header tab - text');
+  await settled(app);
+  const tabs = frontPage(app).locator('tabs-layout-3 ion-tab-button');
+  await startAtTitle(frontPage(app));
+  await tabTo(app, tabs.nth(0));
+  await app.keyboard.press('ArrowRight');
+  await app.keyboard.press('ArrowRight');
+  await expect.poll(() => holdsFocus(tabs.nth(2))).toBe(true);
+  await app.keyboard.press('ArrowLeft');
+  await expect.poll(() => holdsFocus(tabs.nth(1))).toBe(true);
+  await app.keyboard.press('Enter');
+  await expect(app.locator('page-tab-page-12').filter({ visible: true })).toHaveCount(1);
+  await expect(tabs.nth(1)).toHaveClass(/tab-selected/);
 });
 
 test.describe('the full-screen gallery from the keyboard', () => {

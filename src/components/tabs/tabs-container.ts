@@ -12,6 +12,7 @@ import { recordIcon } from '../../app/platform-icons';
 import { asRecord } from '../../services/contract/records';
 import { text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
+import { TabButtonKeys } from './tab-button-keys';
 
 /** One tab of a container: the name of its root page, and its icon and label as the container shows them. */
 export interface TabEntry {
@@ -23,7 +24,7 @@ export interface TabEntry {
 }
 
 /** What the containers' shared template uses, beside the toolkit's own `ion-tabs` element. */
-export const TAB_CONTAINER_IMPORTS = [IonTab, IonNav, NavHost, IonTabBar, IonTabButton, IonIcon, IonLabel, IonItem];
+export const TAB_CONTAINER_IMPORTS = [IonTab, IonNav, NavHost, IonTabBar, IonTabButton, TabButtonKeys, IonIcon, IonLabel, IonItem];
 
 /**
  * What the three tab containers share. Each tab holds a navigation stack of its

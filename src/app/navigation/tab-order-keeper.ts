@@ -1,0 +1,65 @@
+/** What the keyboard reaches with Tab on its own. */
+const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), .ion-focusable';
+
+/**
+ * Keeps a stack's pages in the Tab order after the toolkit's focus manager has
+ * moved the focus into the page it shows. The manager focuses the element that
+ * held the focus when the page was left (a card, a row, a button), else the
+ * page's title, else its content area, and gives that element tabindex -1 to
+ * do so. On an element that draws its focusable part in its shadow root, or
+ * holds the page's controls, that takes the part and everything inside out of
+ * the Tab order for good: Tab would never reach them again. So, once a page
+ * is shown, the element gets back the tabindex it had when the page was left
+ * (none, for the content area) and the focus goes on to its focusable part, or
+ * to the page itself. A title stays focused as the manager left it.
+ */
+export class TabOrderKeeper {
+  /** The tabindex attribute of each element that held the focus as its page was left. */
+  private readonly tabIndexWhenLeft = new WeakMap<Element, string | null>();
+
+  constructor(private readonly nav: HTMLElement) {
+    nav.addEventListener('ionNavWillChange', (event) => event.target === nav && this.noteFocus());
+    nav.addEventListener('ionNavDidChange', (event) => event.target === nav && this.repair());
+  }
+
+  private noteFocus(): void {
+    const focused = document.activeElement;
+    if (focused && this.nav.contains(focused)) {
+      this.tabIndexWhenLeft.set(focused, focused.getAttribute('tabindex'));
+    }
+  }
+
+  private repair(): void {
+    const page = this.shownPage();
+    const focused = document.activeElement as HTMLElement | null;
+    if (!page || !focused || !page.contains(focused) || focused === page || focused.getAttribute('tabindex') !== '-1') {
+      return;
+    }
+    const part = focused.shadowRoot?.querySelector<HTMLElement>(TABBABLE) ?? null;
+    if (this.tabIndexWhenLeft.has(focused)) {
+      // Focused again as it was when its page was left.
+      restoreTabIndex(focused, this.tabIndexWhenLeft.get(focused) ?? null);
+      part?.focus({ preventScroll: true });
+    } else if (focused.shadowRoot && focused.querySelector(TABBABLE)) {
+      // The content area: its controls would all be skipped.
+      focused.removeAttribute('tabindex');
+      page.tabIndex = -1;
+      page.focus({ preventScroll: true });
+    }
+  }
+
+  /** The page the stack shows: its last page that is not hidden. */
+  private shownPage(): HTMLElement | undefined {
+    return [...this.nav.children]
+      .filter((child): child is HTMLElement => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'))
+      .pop();
+  }
+}
+
+function restoreTabIndex(element: HTMLElement, tabIndex: string | null): void {
+  if (tabIndex === null) {
+    element.removeAttribute('tabindex');
+  } else {
+    element.setAttribute('tabindex', tabIndex);
+  }
+}
