@@ -21,14 +21,12 @@ async function captions(sheet: Locator): Promise<string[]> {
   return sheet.locator('.action-sheet-button').evaluateAll((all) => all.map((b) => b.textContent?.trim() ?? ''));
 }
 
-/** Scrolls the layout's content to `top` and waits for the scroll event to have told the bar. */
+/** Scrolls the layout's content to `top` as a user's scroll would, and waits until it stands there. */
 async function scrollTo(content: Locator, top: number): Promise<void> {
-  await content.evaluate(async (element, y) => {
-    const ionContent = element as HTMLIonContentElement;
-    const done = new Promise((resolve) => element.addEventListener('ionScrollEnd', resolve, { once: true }));
-    await ionContent.scrollToPoint(0, y, 0);
-    await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 500))]);
-  }, top);
+  await content.evaluate((element: HTMLIonContentElement, y) => element.scrollToPoint(0, y, 0), top);
+  await expect
+    .poll(() => content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop))
+    .toBe(top);
 }
 
 test.describe('action sheets', () => {
@@ -71,12 +69,20 @@ test.describe('action sheets', () => {
       const content = view.locator('ion-content');
       await expect(bar).toHaveAttribute('transparent', '');
       await expect(bar).not.toHaveClass(/\bactive\b/);
-      await scrollTo(content, 199);
-      await expect(bar).not.toHaveClass(/\bactive\b/);
-      await scrollTo(content, 200);
-      await expect(bar).toHaveClass(/\bactive\b/);
-      await scrollTo(content, 50);
-      await expect(bar).not.toHaveClass(/\bactive\b/);
+      // Each clear step comes down from a solid one, so it shows that the scroll was followed.
+      for (const [top, active] of [
+        [200, true],
+        [199, false],
+        [240, true],
+        [50, false],
+      ] as const) {
+        await scrollTo(content, top);
+        if (active) {
+          await expect(bar, `at ${top} px`).toHaveClass(/\bactive\b/);
+        } else {
+          await expect(bar, `at ${top} px`).not.toHaveClass(/\bactive\b/);
+        }
+      }
     });
   }
 

@@ -17,6 +17,25 @@ function indicator() {
   return { open: 0, show() { this.open++; }, hide() { this.open--; } };
 }
 
+/**
+ * Starts collecting what is written to the console, each argument as text
+ * (records as JSON); the console stays quiet meanwhile. Gives the text so far.
+ */
+function watchConsole(): () => string {
+  const written: unknown[] = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug', 'trace', 'dir', 'table'] as const) {
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void written.push(...args));
+  }
+  const asText = (value: unknown) => {
+    try {
+      return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+    } catch {
+      return String(value);
+    }
+  };
+  return () => written.map(asText).join(' ');
+}
+
 const LOGIN_EVENTS = ['onLogin', 'onForgot', 'onRegister', 'onSkip', 'onFacebook', 'onTwitter', 'onGoogle', 'onPinterest'];
 const SECRET = { username: 'ann', password: 'marker-secret-42' };
 
@@ -66,6 +85,7 @@ const FAMILIES: Family[] = [
 
 describe.each(FAMILIES)('the $id service', (family) => {
   const entries = () => family.make().getAllThemes();
+  afterEach(() => vi.restoreAllMocks());
 
   it('names itself and lists its layouts in order', () => {
     const service = family.make();
@@ -111,23 +131,28 @@ describe.each(FAMILIES)('the $id service', (family) => {
     'answers $name with the toast "$toast"',
     ({ name, arg, toast }) => {
       const shown = toasts();
+      const written = watchConsole();
       family.make(shown).getEventsForTheme(entries()[0])[name](arg);
       expect(shown.shown).toEqual([toast]);
+      expect(written()).not.toContain(SECRET.password);
     },
   );
 
   it('gives a new event map at every call; odd arguments give less text, never an error', () => {
     const shown = toasts();
+    const written = watchConsole();
     const service = family.make(shown);
     const events = service.getEventsForTheme(entries()[0]);
     expect(service.getEventsForTheme(entries()[0])).not.toBe(events);
     for (const name of Object.keys(events)) {
-      for (const arg of [undefined, null, 42, {}, [], { title: { nested: true } }]) {
+      for (const arg of [undefined, null, 42, {}, [], { title: { nested: true } }, SECRET, { title: SECRET }]) {
         expect(() => events[name](arg)).not.toThrow();
       }
     }
     expect(shown.shown.every((message) => typeof message === 'string' && !message.includes('object'))).toBe(true);
+    // A password given to any handler is neither shown nor written to the console.
     expect(shown.shown.join(' ')).not.toContain(SECRET.password);
+    expect(written()).not.toContain(SECRET.password);
   });
 });
 

@@ -74,22 +74,29 @@ describe('opening an action sheet', () => {
     });
   });
 
-  it('after three openings, a choice gives one event with the latest record and its button', async () => {
-    const { layout, opened, events } = mount(ActionSheetLayout1, basicSheetRecord());
-    const records = [basicSheetRecord(), basicSheetRecord(), basicSheetRecord()];
+  it.each([
+    ['three records', () => [basicSheetRecord(), basicSheetRecord(), basicSheetRecord()]],
+    ['one record three times', () => Array(3).fill(basicSheetRecord())],
+  ] as const)('after three openings of %s, each tap gives one event with the latest record and its button', async (_case, make) => {
+    const records: ReturnType<typeof basicSheetRecord>[] = make();
+    const { layout, opened, events } = mount(ActionSheetLayout1, records[0]);
     for (const record of records) {
       await layout.presentActionSheet(record);
     }
+    const latest = records[2];
     choose(opened, 'Add to Cart');
     expect(events).toHaveLength(1);
     const choice = events[0] as { button: Record<string, unknown>; item: unknown };
-    expect(choice.item).toBe(records[2]);
-    expect(choice.button).toBe(records[2].actionSheet.buttons[0]);
+    expect(choice.item).toBe(latest);
+    expect(choice.button).toBe(latest.actionSheet.buttons[0]);
     expect(choice.button['text']).toBe('Add to Cart');
     // The button record holds the handler of its latest opening only.
     expect(choice.button['handler']).toBe((opened[2].buttons[0] as { handler: unknown }).handler);
     choose(opened, 'Cancel');
     expect(events).toHaveLength(2);
+    (latest.actionSheet.buttons[0] as unknown as { handler(): void }).handler();
+    expect(events).toHaveLength(3);
+    expect((events[2] as { button: unknown }).button).toBe(latest.actionSheet.buttons[0]);
   });
 
   it.each([

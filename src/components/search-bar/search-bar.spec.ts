@@ -35,7 +35,7 @@ describe('the search layouts', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
   const service = new SearchBarService(null, null, { presentToast: () => undefined });
 
-  async function open(component = SearchBarLayout3, data: unknown = service.getDataForLayout3()) {
+  async function open(component: typeof SearchBarLayout1 = SearchBarLayout3, data: unknown = service.getDataForLayout3()) {
     const calls: [string, unknown][] = [];
     const fixture = TestBed.createComponent(component);
     fixture.componentRef.setInput('data', data);
@@ -45,27 +45,39 @@ describe('the search layouts', () => {
     });
     await fixture.whenStable();
     const view = fixture.componentInstance;
+    // Types as a user does: the term goes into the search bar's own field, whose input event the toolkit
+    // passes on to the layout's handler.
+    const field = await vi.waitFor(() => {
+      const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('ion-searchbar input');
+      expect(input).not.toBeNull();
+      return input!;
+    });
     const type = async (term: string) => {
-      view.searchTerm.set(term);
-      view.onEvent('onTextChange', new Event('ionInput'));
+      field.value = term;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
       await fixture.whenStable();
     };
     const shown = () => [...fixture.nativeElement.querySelectorAll('[item-title], [card-title]')].map((el: Element) => el.textContent?.trim());
     return { view, calls, type, shown, data: data as Record<string, unknown> };
   }
 
-  it('narrows from the full list key by key, widens on deletion, and passes the whole term', async () => {
+  it.each([
+    ['Simple', SearchBarLayout1, () => service.getDataForLayout1(), 'riv', ['Rivers']],
+    ['Field + header', SearchBarLayout2, () => service.getDataForLayout2(), 'oko', ['Daniel Okoro']],
+    ['Field + header 2', SearchBarLayout3, () => service.getDataForLayout3(), 'emm', ['Emma Larsen']],
+  ] as const)('"%s" narrows from the full list key by key, widens on deletion, and passes the whole term', async (_title, layout, record, word, found) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { calls, type, shown, data } = await open();
+    const { calls, type, shown, data } = await open(layout, record());
     const all = data['items'] as unknown[];
-    for (const term of ['e', 'em', 'emm', 'em', '']) {
+    const terms = [word.slice(0, 1), word.slice(0, 2), word, word.slice(0, 2), ''];
+    for (const term of terms) {
       await type(term);
     }
-    expect(calls).toEqual(['e', 'em', 'emm', 'em', ''].map((term) => ['onTextChange', term]));
+    expect(calls).toEqual(terms.map((term) => ['onTextChange', term]));
     expect(shown()).toEqual((all as { title: string }[]).map((row) => row.title));
     expect(data['items']).not.toBe(all);
-    await type('emm');
-    expect(shown()).toEqual(['Emma Larsen']);
+    await type(word);
+    expect(shown()).toEqual(found);
     expect(log.mock.calls.map(([line]) => line)).toEqual(Array(6).fill('onTextChange'));
     log.mockRestore();
   });

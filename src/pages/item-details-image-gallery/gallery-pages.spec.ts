@@ -2,6 +2,7 @@ import '../../testing/dom-shims';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 import { Navigator } from '../../app/navigation/navigator';
 import { ImageGalleryService } from '../../services/image-gallery/image-gallery-service';
 import type { GalleryGroup } from '../../services/image-gallery/image-gallery-data';
@@ -56,13 +57,22 @@ describe('the gallery pages', () => {
     expect(slideIndex(index, count)).toBe(expected);
   });
 
-  it('opens the slides on the given picture, and none for an empty list', () => {
+  it.each([
+    ['the second', 1, 1],
+    ['past the end: the last', 7, 2],
+  ])('opens the slides on the given picture, %s, and none for an empty list', async (_case, index, first) => {
+    // jsdom lays nothing out: give every box a phone's width, so the slides have places to start at.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const images = [0, 1, 2].map((n) => ({ id: n + 1, image: `assets/images/gallery/sea/${n}.jpg` }));
-    const page = open(ItemDetailsPageFullScreenGallery, { group: images, index: 7 });
+    const page = open(ItemDetailsPageFullScreenGallery, { group: images, index });
     expect(page.querySelector('ion-title')?.textContent).toBe('Images');
     expect([...page.querySelectorAll('swiper-slide img')].map((img) => img.getAttribute('src'))).toEqual(images.map((i) => i.image));
-    expect(page.querySelector('swiper-container')).not.toBeNull();
     expect(page.querySelectorAll('.swiper-zoom-container > img')).toHaveLength(3);
+    const slides = page.querySelector<SwiperContainer>('swiper-container')!;
+    await vi.waitFor(() => expect(slides.swiper?.initialized).toBe(true));
+    expect(slides.swiper.activeIndex).toBe(first);
+    expect(slides.querySelectorAll('swiper-slide')[first].classList).toContain('swiper-slide-active');
 
     const empty = open(ItemDetailsPageFullScreenGallery, { group: [], index: 0 });
     expect(empty.querySelectorAll('swiper-slide')).toHaveLength(0);
