@@ -53,14 +53,11 @@ export function vitestCounts(output, status) {
   return brokenUnlessCounted(result, status);
 }
 
-/** Node's test runner: "# pass 3", "# fail 0", "# skipped 1", "# todo 0". */
+/** Node's test runner, its TAP ("# pass 3") or spec ("ℹ pass 3") summary: pass, fail, cancelled, skipped, todo. */
 export function nodeTestCounts(output, status) {
   const text = stripColours(output);
-  const result = counts(
-    number(text, /^# pass (\d+)/m),
-    number(text, /^# fail (\d+)/m) + number(text, /^# cancelled (\d+)/m),
-    number(text, /^# skipped (\d+)/m) + number(text, /^# todo (\d+)/m),
-  );
+  const field = (name) => number(text, new RegExp(`^(?:#|\u2139) ${name} (\\d+)`, 'm'));
+  const result = counts(field('pass'), field('fail') + field('cancelled'), field('skipped') + field('todo'));
   return brokenUnlessCounted(result, status);
 }
 

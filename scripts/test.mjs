@@ -9,6 +9,9 @@
 // The browser tests' loopback ports are chosen here, once, before the cloud
 // build bakes the database's in: free ones, or E2E_PORT_BASE's. They reach
 // Playwright, its web server and its workers in the environment (E2E_PORTS).
+//
+// Arguments go to Playwright (`npm test -- e2e/maps.e2e.ts` runs that file's
+// browser tests only); the closing line counts what ran.
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { portsFromEnvironment, runPorts } from '../e2e/support/ports.mjs';
 import { closingLines, counts, nodeTestCounts, playwrightCounts, runStep, vitestCounts } from './test-counts.mjs';
@@ -33,7 +36,7 @@ const toolTests = ['e2e/support', 'scripts'].flatMap((folder) =>
     : [],
 );
 if (toolTests.length > 0) {
-  const tools = await runStep('Tool tests', process.execPath, ['--test', ...toolTests]);
+  const tools = await runStep('Tool tests', process.execPath, ['--test', '--test-reporter=spec', ...toolTests]);
   steps.push({ title: 'Tool tests', counts: nodeTestCounts(tools.output, tools.status) });
 }
 
@@ -61,7 +64,9 @@ if (failedBuilds.length > 0) {
   // A report left by an earlier run must not count for this one.
   const report = 'test-results/e2e-report.json';
   rmSync(report, { force: true });
-  const e2e = await runStep('Browser tests', 'node_modules/.bin/playwright', ['test'], { env: { CHROMIUM_PATH: chromium } });
+  const e2e = await runStep('Browser tests', 'node_modules/.bin/playwright', ['test', ...process.argv.slice(2)], {
+    env: { CHROMIUM_PATH: chromium },
+  });
   steps.push({
     title: 'Browser tests',
     counts: playwrightCounts(existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : null, e2e.status),
