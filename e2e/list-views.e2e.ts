@@ -161,7 +161,8 @@ test.describe('expandable lists', () => {
     await view.locator('.collapsible-header').nth(0).click();
     const panel = view.locator('.item-accordion').nth(0);
     const stars = panel.locator('i.star');
-    const marks = () => stars.evaluateAll((els) => els.map((el) => el.className.replace('star', '').trim()));
+    // Each star's glyph: its icon-font class, beside the classes of its role (star, tap target).
+    const marks = () => stars.evaluateAll((els) => els.map((el) => [...el.classList].filter((name) => name.startsWith('icon-')).join(' ')));
     await expect.poll(marks).toEqual(['icon-star', 'icon-star', 'icon-star', 'icon-star', 'icon-star-outline']);
     await expect.poll(() => panel.evaluate((el) => el.getBoundingClientRect().height)).toBe(160);
 

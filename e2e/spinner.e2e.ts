@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
 import { expectNoToastSoFar, watchToasts } from './support/list-views';
-import { openLayout } from './support/navigate';
+import { tabTo } from './support/keyboard';
+import { openLayout, settled } from './support/navigate';
 
 const LOADERS = [
   'tail-spin', 'oval', 'audio', 'bars', 'hearts', 'three-dots', 'puff', 'grid', 'ball-triangle', 'circles',
@@ -61,6 +62,25 @@ test.describe('the spinner page', () => {
     await app.locator(`${PAGE} swiper-slide`).nth(1).click();
     await expect(app.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expectNoToastSoFar(app);
+  });
+
+  test('from the keyboard: the arrow keys move from slide to slide, and Tab, Enter and Space reach any slide by its dot', async ({ app }) => {
+    const dots = app.locator(`${PAGE} swiper-container .swiper-pagination-bullet`);
+    const slides = app.locator(`${PAGE} swiper-slide`);
+    await expect(dots).toHaveCount(10);
+    await settled(app);
+    for (const [key, shown] of [['ArrowRight', 1], ['ArrowRight', 2], ['ArrowLeft', 1]] as const) {
+      await app.keyboard.press(key);
+      await expect(dots.nth(shown), `${key} shows slide ${shown + 1}`).toHaveClass(/swiper-pagination-bullet-active/);
+      await expect(slides.nth(shown)).toHaveClass(/swiper-slide-active/);
+    }
+    for (const [key, shown] of [['Enter', 9], ['Space', 4]] as const) {
+      await tabTo(app, dots.nth(shown), 12, shown < 9);
+      await expect(dots.nth(shown)).toHaveAttribute('aria-label', `Go to slide ${shown + 1}`);
+      await app.keyboard.press(key);
+      await expect(dots.nth(shown), `${key} on dot ${shown + 1}`).toHaveClass(/swiper-pagination-bullet-active/);
+      await expect(slides.nth(shown)).toBeInViewport();
+    }
   });
 
   test('colours the pager dots by theme', async ({ app }) => {

@@ -5,12 +5,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { CollapsiblePanel } from '../../../collapsible-panel';
 import { ExpandableLayout } from '../expandable-layout';
 
 /** "List big image": people with a picture and a line, each opening to four people nearby. */
 @Component({
   selector: 'expandable-layout-1',
-  imports: [IonContent, IonListHeader, IonLabel, IonItem, IonThumbnail, IonAvatar],
+  imports: [CollapsiblePanel, IonContent, IonListHeader, IonLabel, IonItem, IonThumbnail, IonAvatar],
   templateUrl: './expandable-layout-1.html',
   styleUrl: './expandable-layout-1.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,12 +8,13 @@ import { recordIcon } from '../../../../app/platform-icons';
 import { cssUrl } from '../../../../services/contract/safe-values';
 import { type Row, fontIcon, markStars } from '../../../layout-records';
 import { TapTarget } from '../../../tap-target';
+import { CollapsiblePanel } from '../../../collapsible-panel';
 import { ExpandableLayout } from '../expandable-layout';
 
 /** "Full image with CTA": picture cards, each opening to a star rating and a short text. */
 @Component({
   selector: 'expandable-layout-2',
-  imports: [IonContent, IonCard, IonIcon, IonItem, IonLabel, TapTarget],
+  imports: [CollapsiblePanel, IonContent, IonCard, IonIcon, IonItem, IonLabel, TapTarget],
   templateUrl: './expandable-layout-2.html',
   styleUrl: './expandable-layout-2.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,12 +8,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { fontIcon } from '../../../layout-records';
+import { KeyTap } from '../../../tap-target';
+import { CollapsiblePanel } from '../../../collapsible-panel';
 import { ExpandableLayout, isTicked } from '../expandable-layout';
 
 /** "Filters products": product groups, each opening to its sizes with check boxes, above a footer button. */
 @Component({
   selector: 'expandable-layout-3',
-  imports: [IonContent, IonListHeader, IonLabel, IonItem, IonCheckbox, IonFooter, IonToolbar, IonButton],
+  imports: [CollapsiblePanel, KeyTap, IonContent, IonListHeader, IonLabel, IonItem, IonCheckbox, IonFooter, IonToolbar, IonButton],
   templateUrl: './expandable-layout-3.html',
   styleUrl: './expandable-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,11 +10,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { recordIcon } from '../../../../app/platform-icons';
 import { GoogleCardList } from '../google-card-list';
+import { TapTarget } from '../../../tap-target';
 
 /** Picture cards with a price and a share button, one per line on phones and three from large widths. */
 @Component({
   selector: 'google-card-layout-2',
-  imports: [IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonBadge, IonButton, IonIcon],
+  imports: [TapTarget, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonBadge, IonButton, IonIcon],
   templateUrl: './google-card-layout-2.html',
   styleUrl: './google-card-layout-2.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

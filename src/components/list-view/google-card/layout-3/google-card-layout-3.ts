@@ -8,11 +8,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { GoogleCardList } from '../google-card-list';
+import { TapTarget } from '../../../tap-target';
 
 /** Picture cards under a header line: one per line on phones, two from large and three from extra-large widths. */
 @Component({
   selector: 'google-card-layout-3',
-  imports: [IonContent, IonGrid, IonRow, IonCol, IonItem, IonLabel, IonBadge, IonCard],
+  imports: [TapTarget, IonContent, IonGrid, IonRow, IonCol, IonItem, IonLabel, IonBadge, IonCard],
   templateUrl: './google-card-layout-3.html',
   styleUrl: './google-card-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

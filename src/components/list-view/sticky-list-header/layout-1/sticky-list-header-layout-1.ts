@@ -7,11 +7,12 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { StickyListHeaderList } from '../sticky-list-header-list';
+import { TapTarget } from '../../../tap-target';
 
 /** Grouped rows with an avatar, two texts and a price badge. */
 @Component({
   selector: 'sticky-list-header-layout-1',
-  imports: [IonContent, IonList, IonItemDivider, IonItem, IonAvatar, IonLabel, IonBadge],
+  imports: [TapTarget, IonContent, IonList, IonItemDivider, IonItem, IonAvatar, IonLabel, IonBadge],
   templateUrl: './sticky-list-header-layout-1.html',
   styleUrl: './sticky-list-header-layout-1.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,11 +10,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { recordIcon } from '../../../../app/platform-icons';
 import { StickyListHeaderList } from '../sticky-list-header-list';
+import { TapTarget } from '../../../tap-target';
 
 /** Posts grouped by day, each with its author, a share button, a heading and a paragraph. */
 @Component({
   selector: 'sticky-list-header-layout-3',
-  imports: [IonContent, IonListHeader, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, IonCard, IonCardContent],
+  imports: [TapTarget, IonContent, IonListHeader, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, IonCard, IonCardContent],
   templateUrl: './sticky-list-header-layout-3.html',
   styleUrl: './sticky-list-header-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { recordIcon } from '../../../../app/platform-icons';
+import { SlidingKeys } from '../sliding-keys';
 import { SwipeLayout } from '../swipe-layout';
 
 /** "Small item + header": an inbox whose messages slide aside to Reply or Delete. */
@@ -18,7 +19,7 @@ import { SwipeLayout } from '../swipe-layout';
   imports: [
     CallHeader,
     IonContent, IonLabel, IonList, IonItemSliding, IonItem, IonNote, IonIcon,
-    IonItemOptions, IonItemOption,
+    IonItemOptions, IonItemOption, SlidingKeys,
   ],
   templateUrl: './swipe-to-dismiss-layout-1.html',
   styleUrls: ['../swipe-rows.scss', './swipe-to-dismiss-layout-1.scss'],

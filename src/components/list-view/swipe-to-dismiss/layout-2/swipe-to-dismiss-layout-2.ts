@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { SlidingKeys } from '../sliding-keys';
 import { SwipeLayout } from '../swipe-layout';
 
 /** "Products + CTA": people followed, each sliding aside to uncover Delete. */
@@ -16,7 +17,7 @@ import { SwipeLayout } from '../swipe-layout';
   selector: 'swipe-to-dismiss-layout-2',
   imports: [
     IonContent, IonListHeader, IonLabel, IonList, IonItemSliding, IonItem, IonThumbnail, IonBadge,
-    IonItemOptions, IonItemOption,
+    IonItemOptions, IonItemOption, SlidingKeys,
   ],
   templateUrl: './swipe-to-dismiss-layout-2.html',
   styleUrls: ['../swipe-rows.scss', './swipe-to-dismiss-layout-2.scss'],
