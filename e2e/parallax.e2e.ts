@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { news, newsList, product, profile } from '../src/services/parallax/parallax-data';
-import { expect, test } from './support/fixture';
-import { toastMessages, watchToasts } from './support/list-views';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
+import { chooseTheme, toastMessages, watchToasts } from './support/list-views';
 import { openLayout as openEntryOf, settled } from './support/navigate';
 
 const LAYOUTS = [
@@ -103,3 +103,37 @@ test.describe('the parallax layouts', () => {
     await expect(title).toHaveCSS('color', 'rgb(33, 231, 182)');
   });
 });
+
+for (const look of ['md', 'ios'] as const) {
+  test(`"News List" keeps every row's texts clear of its badge, in the row's bottom right corner, under every theme (${look})`, async ({ page: app }) => {
+    await skipNewsletter(app);
+    await openApp(app, `/?ionic:mode=${look}`);
+    await finishIntroduction(app);
+    const layout = await openLayout(app, 'News List', 'parallax-layout-1');
+    // Per row: the overlap of the badge with the line boxes of the row's texts, and
+    // the badge's distance from the row's right and bottom edges.
+    const measure = () =>
+      layout.locator('ion-item').evaluateAll((rows) =>
+        rows.map((row) => {
+          const badge = row.querySelector('ion-badge')!.getBoundingClientRect();
+          const box = row.getBoundingClientRect();
+          const lines = [...row.querySelectorAll('[item-title], [item-subtitle]')].flatMap((text) => {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            return [...range.getClientRects()];
+          });
+          const overlap = lines.reduce((most, line) => {
+            const x = Math.min(line.right, badge.right) - Math.max(line.left, badge.left);
+            const y = Math.min(line.bottom, badge.bottom) - Math.max(line.top, badge.top);
+            return Math.max(most, x > 0 && y > 0 ? Math.round(x * y) : 0);
+          }, 0);
+          return { overlap, right: Math.round(box.right - badge.right), insideBottom: badge.bottom <= box.bottom && badge.bottom > box.bottom - 20 };
+        }),
+      );
+    const clear = newsList().items.map(() => ({ overlap: 0, right: 12, insideBottom: true }));
+    for (const swatch of ['blue', 'read-orange', 'green', 'yellow', 'light-blue']) {
+      await chooseTheme(app, swatch);
+      await expect.poll(measure, swatch).toEqual(clear);
+    }
+  });
+}

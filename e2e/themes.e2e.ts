@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { readStyles, type StyleRead } from './support/styles';
+import { chooseTheme as pickTheme } from './support/list-views';
+import { SCREENS } from './support/screens';
 import { defineElements, serveToolkit } from './support/toolkit';
+import { visitEach } from './support/visit';
 
 // The colour themes in the order of the side menu's swatch table, with their swatches.
 const THEMES = [
@@ -500,4 +503,50 @@ test.describe('switching the theme', () => {
     expect(await themesOnBody()).toEqual(['green-theme']);
     await expect(app.locator(`${HOME} ion-title`)).toHaveCSS('color', 'rgb(33, 231, 182)');
   });
+});
+
+// Values that a layout states over the shared hooks and the themes' general
+// rules, read in the layouts themselves: (screen, element, property, value).
+const LAYOUT_VALUES: [route: readonly string[], at: string, property: string, expected: string | ByTheme, pseudo?: '::placeholder'][] = [
+  ...(['Simple', 'Field + header', 'Field + header 2'] as const).flatMap((entry, n) => [
+    [['Search Bars', entry], `search-bar-layout-${n + 1} ion-searchbar input`, 'color', yellowOnly('#343434'), '::placeholder'],
+    [['Search Bars', entry], `search-bar-layout-${n + 1} ion-searchbar input`, 'background-color', ['#F7F7F7', '#E8E9EA', '#F7F7F7', '#E8E9EA', '#F7F7F7']],
+  ] as const),
+  [['Parallax', 'Product'], 'parallax-layout-3 [parallax-title]', 'font-size', '24px'],
+  [['Parallax', 'Product'], 'parallax-layout-3 [parallax-title]', 'color', mainText],
+  [['Parallax', 'Product'], 'parallax-layout-3 [parallax-subtitle]', 'font-size', '22px'],
+  [['Parallax', 'Product'], 'parallax-layout-3 [parallax-subtitle]', 'color', ['#8E8E93', '#B1B6C4', m[2], m[3], m[4]]],
+  [['Parallax', 'Product'], 'parallax-layout-3 [new-category]', 'font-size', '11px'],
+  [['Parallax', 'News'], 'parallax-layout-4 [title-parallax]', 'color', ['#8E8E93', '#B1B6C4', '#8E8E93', '#CECECE', m[4]]],
+  [['Parallax', 'News'], 'parallax-layout-4 [title-parallax]', 'font-size', '17px'],
+  [['Parallax', 'News'], 'parallax-layout-4 [new-category]', 'color', lightText],
+  [['Parallax', 'News'], 'parallax-layout-4 [parallax-title]', 'font-size', '24px'],
+  [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'font-size', '22px'],
+  [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [new-category]', 'font-size', '11px'],
+];
+
+test.describe('layout values over the shared hooks', () => {
+  const routes = [...new Set(LAYOUT_VALUES.map(([route]) => route.join('/')))];
+  for (const route of routes) {
+    test(`${route.replace('/', ': ')} under every theme`, async ({ app }) => {
+      const rows = LAYOUT_VALUES.filter(([r]) => r.join('/') === route);
+      const screen = SCREENS.find((s) => s.route.join('/') === route && !s.steps)!;
+      await visitEach(app, [screen], async () => {
+        for (const [index, theme] of THEMES.entries()) {
+          await pickTheme(app, theme.swatch);
+          const probes = rows
+            .filter(([, , , expected]) => typeof expected === 'string' || expected[index] !== null)
+            .map(([, at, property, expected, pseudo]) => ({
+              what: `${at} ${pseudo ?? ''}${property}`,
+              at,
+              property,
+              pseudo,
+              expected: typeof expected === 'string' ? expected : expected[index]!,
+            }));
+          const wanted = Object.fromEntries(probes.map((probe) => [probe.what, probe.expected]));
+          await expect.poll(() => readProbes(app, probes as Probe[]), theme.name).toEqual(wanted);
+        }
+      });
+    });
+  }
 });

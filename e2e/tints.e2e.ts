@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { datedGroups } from '../src/services/image-gallery/image-gallery-data';
 import { expect, test } from './support/fixture';
 import { chooseTheme } from './support/list-views';
 import { SCREENS } from './support/screens';
@@ -172,4 +173,97 @@ test.describe('photo tints, by rendered pixels', () => {
       }
     });
   });
+});
+
+// Texts laid over our own demo pictures: the contrast between a text's colour and
+// the picture drawn behind its glyphs (the text hidden), under every theme. The
+// text colours are the themes' own; the pictures are chosen to carry them.
+interface TextOverPicture {
+  route: readonly string[];
+  /** The text (its glyphs' box is read), or an icon, with `>>>` into a shadow root for its colour. */
+  text: string;
+  /** Where the colour is read, when not on the text itself. */
+  colourAt?: string;
+  /** The least contrast for 90 % of the pixels behind the text. */
+  least: number;
+}
+
+const TEXTS_OVER_PICTURES: readonly TextOverPicture[] = [
+  { route: ['Parallax', 'News'], text: 'parallax-layout-4 [title-block] [parallax-title]', least: 3 },
+  { route: ['Parallax', 'Product'], text: 'parallax-layout-3 ion-header ion-title', least: 3 },
+  {
+    route: ['Parallax', 'Product'],
+    text: 'parallax-layout-3 ion-header ion-back-button >>> ion-icon',
+    colourAt: 'parallax-layout-3 ion-header ion-back-button >>> .button-native',
+    least: 3,
+  },
+  // Every group card, in the order of the record. Its title is white under one
+  // theme and #4D79AF, #6B7BA5 or near-black under the others, over the same
+  // untinted picture: white and #6B7BA5 are only 4.2:1 apart, so no picture can
+  // give both more than about 2:1, which a middle grey behind the title does.
+  ...datedGroups().items.map((_, n) => ({
+    route: ['Image Gallery', 'Full gallery 2'],
+    text: `image-gallery-layout-2 ion-col:nth-of-type(${n + 1}) [gallery-title]`,
+    least: 1.8,
+  })),
+];
+
+const luminance = ({ r, g, b }: Rgb) => {
+  const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The text's colour, and the contrast that 90 % of the pixels behind its glyphs reach (the text hidden meanwhile). */
+async function contrastBehind(page: Page, entry: TextOverPicture): Promise<{ colour: string; ratio: number }> {
+  const [hostAt, innerAt] = entry.text.split('>>>').map((part) => part.trim());
+  const host = page.locator(hostAt).filter({ visible: true }).first();
+  await host.scrollIntoViewIfNeeded();
+  const colour = await page.locator((entry.colourAt ?? hostAt).split('>>>')[0].trim()).filter({ visible: true }).first().evaluate(
+    (element, inner) => getComputedStyle(inner ? element.shadowRoot!.querySelector(inner)! : element).color,
+    entry.colourAt?.split('>>>')[1]?.trim(),
+  );
+  const hidden = await host.elementHandle();
+  const box = await hidden!.evaluate((element, inner) => {
+    const target = inner ? element.shadowRoot!.querySelector(inner)! : element;
+    const range = document.createRange();
+    range.selectNodeContents(target);
+    const glyphs = target.textContent?.trim() ? range.getBoundingClientRect() : target.getBoundingClientRect();
+    (element as HTMLElement).style.visibility = 'hidden';
+    return { x: glyphs.x, y: glyphs.y, width: glyphs.width, height: glyphs.height };
+  }, innerAt);
+  const shot = await page.screenshot({ clip: box, animations: 'disabled' });
+  await hidden!.evaluate((element) => ((element as HTMLElement).style.visibility = ''));
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+  const text = luminance({ r, g, b });
+  const ratios: number[] = [];
+  for (let at = 0; at < info.width * info.height * 3; at += 3) {
+    ratios.push(contrast(text, luminance({ r: data[at], g: data[at + 1], b: data[at + 2] })));
+  }
+  ratios.sort((x, y) => x - y);
+  return { colour, ratio: Math.round(ratios[Math.floor(ratios.length * 0.1)] * 100) / 100 };
+}
+
+test.describe('texts over our own pictures stay readable', () => {
+  const routes = [...new Set(TEXTS_OVER_PICTURES.map((entry) => entry.route.join('/')))];
+  for (const route of routes) {
+    test(`${route.replace('/', ': ')} under every theme`, async ({ app }) => {
+      const entries = TEXTS_OVER_PICTURES.filter((entry) => entry.route.join('/') === route);
+      const screen = SCREENS.find((s) => s.route.join('/') === route && !s.steps)!;
+      await visitEach(app, [screen], async () => {
+        const seen: string[] = [];
+        for (const theme of THEMES) {
+          await chooseTheme(app, SWATCHES[theme]);
+          for (const entry of entries) {
+            const { colour, ratio } = await contrastBehind(app, entry);
+            if (ratio < entry.least) {
+              seen.push(`${theme}: ${entry.text} in ${colour} at ${ratio}:1, under ${entry.least}:1`);
+            }
+          }
+        }
+        expect(seen).toEqual([]);
+      });
+    });
+  }
 });

@@ -32,6 +32,26 @@ const GALLERY_SETS = {
   garden: 'garden',
   snow: 'snow',
 };
+/**
+ * Small header pictures whose scene is chosen for the texts laid on them, in
+ * place of the mixed series: a night whose lower half stays dark under the
+ * light headline (3, "News"), and one whose sky stays dark where the bar's
+ * title and back button stand in the accent (4, "Product"), so that the
+ * themes' tints keep them apart. `moon` is the band of heights where the moon may rise.
+ */
+const BACKGROUND_SMALL_SCENES = {
+  3: ['night', { moon: [0.08, 0.14] }],
+  4: ['night', { moon: [0.4, 0.5] }],
+};
+/**
+ * The group covers of the image gallery's "Full gallery 2" (image-gallery-data.ts),
+ * whose titles stand untinted over the middle of the picture, white under one
+ * theme and near-black or blue under the others: a band of mist there brings the
+ * picture to a middle grey that keeps its distance from both ends.
+ */
+const MISTED_COVERS = { city: 4, sea: 2, forest: 7, desert: 11, mountains: 1, night: 16, garden: 9, snow: 5 };
+/** The grey of the mist band (sRGB, 0..1: relative luminance about 0.45) and how much of the scene it covers. */
+const MIST = { grey: 0.7, cover: 0.9, top: 0.12, bottom: 0.78, fade: 0.1 };
 /** The side menu's theme swatches: accent colour over a page colour. */
 const SWATCHES = {
   blue: ['#4D79AF', '#E9EFF7'],
@@ -268,7 +288,7 @@ function snow(rng, w, h, p) {
   return hills(rng, w, h, q, { horizon: h * 0.55, layers: 4, amplitude: 0.07 });
 }
 
-function night(rng, w, h, p) {
+function night(rng, w, h, p, { moon = [0.12, 0.3] } = {}) {
   const hue = rng.between(215, 265);
   const defs =
     linear('sky', [
@@ -280,7 +300,7 @@ function night(rng, w, h, p) {
   for (let i = 0; i < 60; i++) {
     body += `<circle cx="${n(rng.next() * w)}" cy="${n(rng.next() * h * 0.6)}" r="${n(rng.between(0.5, 1.8))}" fill="#fff" opacity="${n(rng.between(0.4, 1) * 100) / 100}"/>`;
   }
-  const [mx, my, mr] = [w * rng.between(0.15, 0.85), h * rng.between(0.12, 0.3), Math.min(w, h) * 0.07];
+  const [mx, my, mr] = [w * rng.between(0.15, 0.85), h * rng.between(moon[0], moon[1]), Math.min(w, h) * 0.07];
   body += `<circle cx="${n(mx)}" cy="${n(my)}" r="${n(mr * 4)}" fill="url(#glow)"/><circle cx="${n(mx)}" cy="${n(my)}" r="${n(mr)}" fill="#fff6d8"/>`;
   body += `<circle cx="${n(mx + mr * 0.45)}" cy="${n(my - mr * 0.2)}" r="${n(mr * 0.9)}" fill="${hsl(hue, 60, 12)}" opacity="${rng.next() < 0.5 ? 1 : 0}"/>`;
   for (let i = 0; i < 3; i++) {
@@ -365,9 +385,43 @@ function abstract(rng, w, h, p) {
 const SCENES = { hills, mountains, sea, forest, desert, snow, night, city, garden, abstract };
 const MIXED = ['hills', 'sea', 'mountains', 'forest', 'abstract', 'desert', 'city', 'night', 'garden', 'snow'];
 
-function scene(kind, seed, w, h) {
+function scene(kind, seed, w, h, options) {
   const rng = random(seed);
-  return SCENES[kind](rng, w, h, palette(rng));
+  return SCENES[kind](rng, w, h, palette(rng), options);
+}
+
+/**
+ * The scene with a band of mist across its middle, whose colour makes up for
+ * the scene's own brightness there, so that the band comes out the same middle
+ * grey over snow as over a night sky.
+ */
+async function misted(source, w, h) {
+  const { top, bottom, fade, grey, cover } = MIST;
+  const { data, info } = await render(source).raw().toBuffer({ resolveWithObject: true });
+  const sum = [0, 0, 0];
+  let count = 0;
+  for (let y = Math.round(h * (top + fade)); y < Math.round(h * (bottom - fade)); y++) {
+    for (let x = 0; x < w; x++) {
+      const at = (y * w + x) * info.channels;
+      for (let c = 0; c < 3; c++) sum[c] += data[at + c] / 255;
+      count++;
+    }
+  }
+  const channel = (c) => Math.round(255 * Math.min(1, Math.max(0, (grey - (1 - cover) * (sum[c] / count)) / cover)));
+  const fill = `rgb(${channel(0)},${channel(1)},${channel(2)})`;
+  const band = linear('mist', [
+    [0, fill],
+    [fade / (bottom - top), fill],
+    [1 - fade / (bottom - top), fill],
+    [1, fill],
+  ]).replace(/<stop offset="([^"]+)" stop-color="([^"]+)"\/>/g, (stop, offset) => {
+    const edge = offset === '0' || offset === '1';
+    return stop.replace('/>', ` stop-opacity="${edge ? 0 : cover}"/>`);
+  });
+  return source.replace('</defs>', `${band}</defs>`).replace(
+    /<\/svg>$/,
+    `<rect y="${n(h * top)}" width="${w}" height="${n(h * (bottom - top))}" fill="url(#mist)"/></svg>`,
+  );
 }
 
 // ---------------------------------------------------------------- avatars
@@ -533,13 +587,15 @@ async function main() {
     jobs.push(() => jpeg(`images/background/${i}.jpg`, scene(MIXED[i % MIXED.length], `background/${i}`, w, h)));
   }
   for (let i = 0; i < BACKGROUNDS_SMALL; i++) {
-    jobs.push(() => jpeg(`images/background-small/${i}.jpg`, scene(MIXED[(i * 3) % MIXED.length], `background-small/${i}`, 480, 320)));
+    const [kind, options] = BACKGROUND_SMALL_SCENES[i] ?? [MIXED[(i * 3) % MIXED.length]];
+    jobs.push(() => jpeg(`images/background-small/${i}.jpg`, scene(kind, `background-small/${i}`, 480, 320, options)));
   }
   for (const [name, colours] of Object.entries(SWATCHES)) jobs.push(() => png(`images/background-small/${name}.png`, swatch(colours), true));
   for (const [set, kind] of Object.entries(GALLERY_SETS)) {
     for (let i = 0; i < GALLERY_PICTURES; i++) {
       const sceneKind = kind === 'mixed' ? MIXED[i % MIXED.length] : kind;
-      jobs.push(() => jpeg(`images/gallery/${set}/${i}.jpg`, scene(sceneKind, `gallery/${set}/${i}`, 600, 450)));
+      const source = scene(sceneKind, `gallery/${set}/${i}`, 600, 450);
+      jobs.push(async () => jpeg(`images/gallery/${set}/${i}.jpg`, MISTED_COVERS[set] === i ? await misted(source, 600, 450) : source));
     }
   }
   for (const i of SPLASHSCREENS) jobs.push(() => jpeg(`images/splashscreen/${i}.jpg`, scene(['night', 'sea', 'mountains', 'hills'][i], `splashscreen/${i}`, 750, 1334)));
