@@ -4,7 +4,7 @@ import { basicSheetRecord, textHeaderSheetRecord } from '../src/services/action-
 import { product, profile } from '../src/services/parallax/parallax-data';
 import { tab6 } from '../src/services/tabs/tabs-data';
 import { expect, test } from './support/fixture';
-import { holdsFocus, startAtTitle, tabTo } from './support/keyboard-forms';
+import { holdsFocus, startAtTitle, tabInto } from './support/keyboard';
 import { toastMessages, watchToasts } from './support/list-views';
 import { mainStack, openLayout, settled, transitionDone } from './support/navigate';
 
@@ -122,7 +122,7 @@ test.describe('from the keyboard, Tab reaches what answers a tap, and Enter or S
           await expect(target).toBeVisible();
           const wasTicked = entry.flips ? await target.evaluate((box) => (box as HTMLIonCheckboxElement).checked) : null;
           await startAtTitle(frontPage(app));
-          await tabTo(app, target);
+          await tabInto(app, target);
           const depth = await mainStack(app).count();
           await app.keyboard.press(key);
           if (entry.toast !== undefined) {
@@ -161,7 +161,7 @@ test('Left and Right move along a tab bar, and Enter selects the tab reached', a
   await settled(app);
   const tabs = frontPage(app).locator('tabs-layout-3 ion-tab-button');
   await startAtTitle(frontPage(app));
-  await tabTo(app, tabs.nth(0));
+  await tabInto(app, tabs.nth(0));
   await app.keyboard.press('ArrowRight');
   await app.keyboard.press('ArrowRight');
   await expect.poll(() => holdsFocus(tabs.nth(2))).toBe(true);
@@ -190,7 +190,7 @@ test.describe('the full-screen gallery from the keyboard', () => {
     await expect.poll(shown).toBe(2);
 
     await startAtTitle(full);
-    await tabTo(app, dot(1));
+    await tabInto(app, dot(1));
     await app.keyboard.press('Enter');
     await expect.poll(shown).toBe(0);
     // The first picture is an end: Left stays on it, so Right then shows the second, not the first.
@@ -199,7 +199,7 @@ test.describe('the full-screen gallery from the keyboard', () => {
     await expect.poll(shown).toBe(1);
 
     await startAtTitle(full);
-    await tabTo(app, dot(5));
+    await tabInto(app, dot(5));
     await app.keyboard.press('Space');
     await expect.poll(shown).toBe(4);
     await expect(slides.locator('swiper-slide').nth(4)).toBeInViewport();
