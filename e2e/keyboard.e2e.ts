@@ -342,6 +342,8 @@ test.describe('reordering from the keyboard', () => {
         await expect.poll(() => hasFocus(moved)).toBe(true);
         await app.keyboard.press(key);
         await expect(group.locator('ion-item').nth(place)).toContainText(first, { ignoreCase: true });
+        // It still shows the toolkit's keyboard focus mark.
+        await expect(moved).toHaveClass(/\bion-focused\b/);
       };
       await moveTo('Alt+ArrowDown', 2);
       await moveTo('Alt+ArrowUp', 1);
