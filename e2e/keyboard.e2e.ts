@@ -342,6 +342,8 @@ test.describe('reordering from the keyboard', () => {
         await expect.poll(() => hasFocus(moved)).toBe(true);
         await app.keyboard.press(key);
         await expect(group.locator('ion-item').nth(place)).toContainText(first, { ignoreCase: true });
+        // It still shows the toolkit's keyboard focus mark.
+        await expect(moved).toHaveClass(/\bion-focused\b/);
       };
       await moveTo('Alt+ArrowDown', 2);
       await moveTo('Alt+ArrowUp', 1);
@@ -364,18 +366,25 @@ test.describe('reordering from the keyboard', () => {
 });
 
 test.describe('focus rings', () => {
-  const CARDS = [
+  const TARGETS_RINGED = [
     { route: ['List Views', 'Expandable', 'Full image with CTA'], view: 'expandable-layout-2', target: 'ion-card' },
+    { route: ['List Views', 'Expandable', 'Full image with CTA'], view: 'expandable-layout-2', open: 'ion-card', target: '.item-accordion.active .star' },
+    { route: ['List Views', 'Expandable', 'Filters products'], view: 'expandable-layout-3', open: '.collapsible-header', target: '.item-accordion.active ion-checkbox' },
     { route: ['List Views', 'Google Cards', 'Full image cards'], view: 'google-card-layout-1', target: 'ion-card' },
     { route: ['List Views', 'Google Cards', 'Styled cards 2'], view: 'google-card-layout-2', target: 'ion-card-content' },
     { route: ['List Views', 'Google Cards', 'Styled cards'], view: 'google-card-layout-3', target: 'ion-card' },
     { route: ['List Views', 'Sticky List Header', 'Post'], view: 'sticky-list-header-layout-3', target: 'ion-card-content' },
+    { route: ['List Views', 'Sticky List Header', 'Basic'], view: 'sticky-list-header-layout-1', target: 'ion-label' },
     { route: ['List Views', 'Sticky List Header', 'Basic'], view: 'sticky-list-header-layout-1', target: '.price' },
+    { route: ['List Views', 'Sticky List Header', 'Product'], view: 'sticky-list-header-layout-2', target: '[list-images]' },
   ] as const;
 
-  for (const { route, view: name, target } of CARDS) {
+  for (const { route, view: name, target, ...rest } of TARGETS_RINGED) {
     test(`${route.slice(1).join(' / ')}: the focused ${target} shows the ring whole`, async ({ app }) => {
       const view = await openScreen(app, route, name);
+      if ('open' in rest) {
+        await pressOn(app, view.locator(rest.open).first(), 'Enter');
+      }
       const element = view.locator(target).first();
       await tabTo(app, element);
       await expect.poll(() => focusRing(element)).toBe(2);
