@@ -39,9 +39,10 @@ test('each tab page reads its own record once; a failing and an empty path leave
   await select(4);
   await expect(tab(5).locator('ion-item')).toHaveCount(4);
 
-  // Going back to tabs already shown reads nothing again.
-  await select(1);
-  await select(0);
+  // Going back to every tab already shown reads nothing again.
+  for (const index of [3, 2, 1, 0]) {
+    await select(index);
+  }
   for (const key of ['tab1', 'tab2', 'tab3', 'tab4', 'tab5']) {
     expect(database.requests.filter((path) => path === `tab/${key}`), key).toEqual([`tab/${key}`]);
   }
