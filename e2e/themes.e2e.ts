@@ -522,6 +522,7 @@ const LAYOUT_VALUES: [route: readonly string[], at: string, property: string, ex
   [['Parallax', 'News'], 'parallax-layout-4 [new-category]', 'color', lightText],
   [['Parallax', 'News'], 'parallax-layout-4 [parallax-title]', 'font-size', '24px'],
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'font-size', '22px'],
+  [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'line-height', '28px'],
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [new-category]', 'font-size', '11px'],
 ];
 
