@@ -2,7 +2,7 @@ import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 import { focusControl, settleFocus } from '../settle-focus';
 
 /** What a screen reader says of a sliding row beside its name. */
-export const SLIDING_HINT = 'Left arrow shows the options';
+const SLIDING_HINT = 'Left arrow shows the options';
 
 /**
  * The keyboard's way to the options of a sliding row, which a pointer
@@ -38,7 +38,7 @@ export class SlidingKeys {
     }
     const row = this.row();
     const onRow = event.target === row;
-    const onOption = (event.target as Element).closest?.('ion-item-option') !== null;
+    const onOption = (event.target as Element).closest('ion-item-option') !== null;
     if (onRow && event.key === 'ArrowLeft') {
       event.preventDefault();
       await this.sliding.open('end');
@@ -56,7 +56,7 @@ export class SlidingKeys {
 
   /** A click with no pointer behind it (detail 0) came from a key: the focus must not fall to the page. */
   protected keepFocus(event: MouseEvent): void {
-    if (event.detail !== 0 || (event.target as Element).closest?.('ion-item-option') === null) {
+    if (event.detail !== 0 || (event.target as Element).closest('ion-item-option') === null) {
       return;
     }
     // Back to the row at once, as the option closes it; when the option took the
