@@ -83,26 +83,30 @@ export class SlidingKeys {
   }
 
   /**
-   * Focuses the option once it shows, and again while the row settles open: the
-   * toolkit shows the options a frame or two after `open`, and a row still
-   * closing may hide them for a frame. A focus moved elsewhere meanwhile stays.
+   * Focuses the option once the row stands open and the option shows, and again
+   * while the row settles: the toolkit slides the row a frame after `open`, and
+   * a row still closing may hide its options for a frame. An option pressed
+   * before the slide began would be undone by it. A focus moved elsewhere
+   * meanwhile stays.
    */
   private focusWhenShown(option: HTMLElement | null, frames = 30): void {
     const row = this.row();
     const open = ++this.opens;
-    const step = (left: number) => {
+    const step = async (left: number) => {
       const active = document.activeElement;
       if (option === null || open !== this.opens || (active !== null && active !== document.body && active !== row && active !== option)) {
         return;
       }
-      if (active !== option && option.checkVisibility({ visibilityProperty: true })) {
-        focusControl(option);
+      if (active !== option && option.checkVisibility({ visibilityProperty: true }) && (await this.sliding.getOpenAmount()) !== 0) {
+        if (open === this.opens) {
+          focusControl(option);
+        }
       }
       if (left > 0) {
-        requestAnimationFrame(() => step(left - 1));
+        requestAnimationFrame(() => void step(left - 1));
       }
     };
-    step(frames);
+    void step(frames);
   }
 }
 
