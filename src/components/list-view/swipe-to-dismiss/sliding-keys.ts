@@ -2,7 +2,7 @@ import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 import { focusControl, settleFocus } from '../settle-focus';
 
 /** What a screen reader says of a sliding row beside its name. */
-export const SLIDING_HINT = 'Left arrow shows the options';
+const SLIDING_HINT = 'Left arrow shows the options';
 
 /**
  * The keyboard's way to the options of a sliding row, which a pointer
@@ -38,7 +38,7 @@ export class SlidingKeys {
     }
     const row = this.row();
     const onRow = event.target === row;
-    const onOption = (event.target as Element).closest?.('ion-item-option') !== null;
+    const onOption = (event.target as Element).closest('ion-item-option') !== null;
     if (onRow && event.key === 'ArrowLeft') {
       event.preventDefault();
       await this.sliding.open('end');
@@ -56,7 +56,7 @@ export class SlidingKeys {
 
   /** A click with no pointer behind it (detail 0) came from a key: the focus must not fall to the page. */
   protected keepFocus(event: MouseEvent): void {
-    if (event.detail !== 0 || (event.target as Element).closest?.('ion-item-option') === null) {
+    if (event.detail !== 0 || (event.target as Element).closest('ion-item-option') === null) {
       return;
     }
     // Back to the row at once, as the option closes it; when the option took the
@@ -83,26 +83,30 @@ export class SlidingKeys {
   }
 
   /**
-   * Focuses the option once it shows, and again while the row settles open: the
-   * toolkit shows the options a frame or two after `open`, and a row still
-   * closing may hide them for a frame. A focus moved elsewhere meanwhile stays.
+   * Focuses the option once the row stands open and the option shows, and again
+   * while the row settles: the toolkit slides the row a frame after `open`, and
+   * a row still closing may hide its options for a frame. An option pressed
+   * before the slide began would be undone by it. A focus moved elsewhere
+   * meanwhile stays.
    */
   private focusWhenShown(option: HTMLElement | null, frames = 30): void {
     const row = this.row();
     const open = ++this.opens;
-    const step = (left: number) => {
+    const step = async (left: number) => {
       const active = document.activeElement;
       if (option === null || open !== this.opens || (active !== null && active !== document.body && active !== row && active !== option)) {
         return;
       }
-      if (active !== option && option.checkVisibility({ visibilityProperty: true })) {
-        focusControl(option);
+      if (active !== option && option.checkVisibility({ visibilityProperty: true }) && (await this.sliding.getOpenAmount()) !== 0) {
+        if (open === this.opens) {
+          focusControl(option);
+        }
       }
       if (left > 0) {
-        requestAnimationFrame(() => step(left - 1));
+        requestAnimationFrame(() => void step(left - 1));
       }
     };
-    step(frames);
+    void step(frames);
   }
 }
 
