@@ -507,11 +507,12 @@ test.describe('switching the theme', () => {
 
 // Values that a layout states over the shared hooks and the themes' general
 // rules, read in the layouts themselves: (screen, element, property, value).
-const LAYOUT_VALUES: [route: readonly string[], at: string, property: string, expected: string | ByTheme, pseudo?: '::placeholder'][] = [
-  ...(['Simple', 'Field + header', 'Field + header 2'] as const).flatMap((entry, n) => [
+type LayoutValue = readonly [route: readonly string[], at: string, property: string, expected: string | ByTheme, pseudo?: '::placeholder'];
+const LAYOUT_VALUES: readonly LayoutValue[] = [
+  ...['Simple', 'Field + header', 'Field + header 2'].flatMap((entry, n): LayoutValue[] => [
     [['Search Bars', entry], `search-bar-layout-${n + 1} ion-searchbar input`, 'color', yellowOnly('#343434'), '::placeholder'],
     [['Search Bars', entry], `search-bar-layout-${n + 1} ion-searchbar input`, 'background-color', ['#F7F7F7', '#E8E9EA', '#F7F7F7', '#E8E9EA', '#F7F7F7']],
-  ] as const),
+  ]),
   [['Parallax', 'Product'], 'parallax-layout-3 [parallax-title]', 'font-size', '24px'],
   [['Parallax', 'Product'], 'parallax-layout-3 [parallax-title]', 'color', mainText],
   [['Parallax', 'Product'], 'parallax-layout-3 [parallax-subtitle]', 'font-size', '22px'],
@@ -524,12 +525,17 @@ const LAYOUT_VALUES: [route: readonly string[], at: string, property: string, ex
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'font-size', '22px'],
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'line-height', '28px'],
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [new-category]', 'font-size', '11px'],
+  // Row hooks borne by the toolkit's label itself, which gives itself its row's colour and size.
+  [['List Views', 'Expandable', 'Filters products'], 'expandable-layout-3 ion-label[item-title]', 'color', mainText],
+  [['List Views', 'Expandable', 'Filters products'], 'expandable-layout-3 ion-label[item-title]', 'font-size', '17px'],
+  [['Action Sheet', 'News'], 'action-sheet-layout-2 ion-label[item-subtitle]', 'color', secondary],
+  [['Action Sheet', 'News'], 'action-sheet-layout-2 ion-label[item-subtitle]', 'font-size', '15px'],
 ];
 
 test.describe('layout values over the shared hooks', () => {
   const routes = [...new Set(LAYOUT_VALUES.map(([route]) => route.join('/')))];
   for (const route of routes) {
-    test(`${route.replace('/', ': ')} under every theme`, async ({ app }) => {
+    test(`${route.replaceAll('/', ': ')} under every theme`, async ({ app }) => {
       const rows = LAYOUT_VALUES.filter(([r]) => r.join('/') === route);
       const screen = SCREENS.find((s) => s.route.join('/') === route && !s.steps)!;
       await visitEach(app, [screen], async () => {
