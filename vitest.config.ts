@@ -5,6 +5,9 @@ import { defineConfig } from 'vitest/config';
 // bed's teardown after such a test (releasing the toolkit's elements) can outlast the default ten seconds too.
 export default defineConfig({
   test: {
+    // Each test file in a fresh worker: a worker that ran files one after another kept what each left
+    // behind (the spoilt-record runs mount hundreds of views) and could run out of heap in a later file.
+    isolate: true,
     testTimeout: 30_000,
     hookTimeout: 30_000,
   },
