@@ -48,6 +48,16 @@ export class ReorderKeys {
   }
 }
 
+/** A row of such a list: it tells a screen reader which keys move it. */
+@Directive({
+  selector: 'ion-item[appReorderRow]',
+  host: {
+    'aria-keyshortcuts': 'Alt+ArrowUp Alt+ArrowDown',
+    'aria-description': 'Alt with an arrow key moves the row',
+  },
+})
+export class ReorderRow {}
+
 /** A copy of `list` with the element at `from` taken out and put in again at `to`. */
 function moved(list: unknown[], from: number, to: number): unknown[] {
   const copy = [...list];

@@ -8,13 +8,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { ReorderKeys } from '../reorder-keys';
+import { ReorderKeys, ReorderRow } from '../reorder-keys';
 import { ReorderLayout } from '../reorder-layout';
 
 /** "Products + CTA header": a cart of products with their prices, under a call to order. */
 @Component({
   selector: 'drag-and-drop-layout-2',
-  imports: [ReorderKeys, CallHeader, IonContent, IonLabel, IonList, IonReorderGroup, IonReorder, IonItem, IonAvatar, IonBadge],
+  imports: [ReorderKeys, ReorderRow, CallHeader, IonContent, IonLabel, IonList, IonReorderGroup, IonReorder, IonItem, IonAvatar, IonBadge],
   templateUrl: './drag-and-drop-layout-2.html',
   styleUrls: ['../reorder-rows.scss', './drag-and-drop-layout-2.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

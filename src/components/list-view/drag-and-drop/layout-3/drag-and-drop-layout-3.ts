@@ -10,13 +10,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ReorderKeys } from '../reorder-keys';
+import { ReorderKeys, ReorderRow } from '../reorder-keys';
 import { ReorderLayout } from '../reorder-layout';
 
 /** "Medium item with avatar": followers with their handles, above a footer button. */
 @Component({
   selector: 'drag-and-drop-layout-3',
-  imports: [ReorderKeys, IonContent, IonListHeader, IonLabel, IonList, IonReorderGroup, IonReorder, IonItem, IonAvatar, IonFooter, IonToolbar, IonButton],
+  imports: [ReorderKeys, ReorderRow, IonContent, IonListHeader, IonLabel, IonList, IonReorderGroup, IonReorder, IonItem, IonAvatar, IonFooter, IonToolbar, IonButton],
   templateUrl: './drag-and-drop-layout-3.html',
   styleUrls: ['../reorder-rows.scss', './drag-and-drop-layout-3.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
