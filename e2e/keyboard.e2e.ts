@@ -392,16 +392,18 @@ test.describe('focus rings', () => {
   }
 
   // The ring stands out from the page by 3:1 under each theme, the pale accents
-  // too: on a card (drawn outside its edge) and on a star and a price inside one.
+  // too: on a card (drawn outside its edge), on a star and a price inside one, and
+  // on a dot of a slides pager.
   const THEMES = ['green', 'blue', 'read-orange', 'yellow', 'light-blue'] as const;
   const RINGED_UNDER_THEMES = [
     { route: ['List Views', 'Google Cards', 'Full image cards'], view: 'google-card-layout-1', target: 'ion-card' },
     { route: ['List Views', 'Expandable', 'Full image with CTA'], view: 'expandable-layout-2', open: 'ion-card', target: '.item-accordion.active .star' },
     { route: ['List Views', 'Sticky List Header', 'Basic'], view: 'sticky-list-header-layout-1', target: '.price' },
+    { route: ['Wizard', 'Simple + image'], view: 'wizard-layout-1', target: '.swiper-pagination-bullet' },
   ] as const;
 
   for (const swatch of THEMES) {
-    test(`under the ${swatch} swatch the ring of a card, a star and a price stands out from the page`, async ({ app }) => {
+    test(`under the ${swatch} swatch the ring of a card, a star, a price and a pager dot stands out from the page`, async ({ app }) => {
       await chooseTheme(app, swatch);
       for (const { route, view: name, target, ...rest } of RINGED_UNDER_THEMES) {
         const view = await openScreen(app, route, name);
