@@ -10,8 +10,8 @@ import {
   swipeToDismissLayout3,
 } from '../src/services/list-view/list-view-swipe-to-dismiss-data';
 import { expect, test } from './support/fixture';
-import { accessibleNames, focusRing, hasFocus, outOfOrder, pressOn, tabStops, tabTo, unseenStops } from './support/keyboard';
-import { expectOnlyToast, toastMessages, watchToasts } from './support/list-views';
+import { accessibleNames, focusRing, hasFocus, outOfOrder, pressOn, ringContrast, tabStops, tabTo, unseenStops } from './support/keyboard';
+import { chooseTheme, expectOnlyToast, toastMessages, watchToasts } from './support/list-views';
 import { openRoute, settled } from './support/navigate';
 import { SCREENS } from './support/screens';
 
@@ -388,6 +388,33 @@ test.describe('focus rings', () => {
       const element = view.locator(target).first();
       await tabTo(app, element);
       await expect.poll(() => focusRing(element)).toBe(2);
+    });
+  }
+
+  // The ring stands out from the page by 3:1 under each theme, the pale accents
+  // too: on a card (drawn outside its edge), on a star and a price inside one, and
+  // on a dot of a slides pager.
+  const THEMES = ['green', 'blue', 'read-orange', 'yellow', 'light-blue'] as const;
+  const RINGED_UNDER_THEMES = [
+    { route: ['List Views', 'Google Cards', 'Full image cards'], view: 'google-card-layout-1', target: 'ion-card' },
+    { route: ['List Views', 'Expandable', 'Full image with CTA'], view: 'expandable-layout-2', open: 'ion-card', target: '.item-accordion.active .star' },
+    { route: ['List Views', 'Sticky List Header', 'Basic'], view: 'sticky-list-header-layout-1', target: '.price' },
+    { route: ['Wizard', 'Simple + image'], view: 'wizard-layout-1', target: '.swiper-pagination-bullet' },
+  ] as const;
+
+  for (const swatch of THEMES) {
+    test(`under the ${swatch} swatch the ring of a card, a star, a price and a pager dot stands out from the page`, async ({ app }) => {
+      await chooseTheme(app, swatch);
+      for (const { route, view: name, target, ...rest } of RINGED_UNDER_THEMES) {
+        const view = await openScreen(app, route, name);
+        if ('open' in rest) {
+          await pressOn(app, view.locator(rest.open).first(), 'Enter');
+        }
+        const element = view.locator(target).first();
+        await tabTo(app, element);
+        await expect.poll(() => focusRing(element), target).toBe(2);
+        await expect.poll(() => ringContrast(element), target).toBeGreaterThanOrEqual(3);
+      }
     });
   }
 });

@@ -60,4 +60,17 @@ test.describe('header bars in the iOS look', () => {
     const [pictureBox, pageBox] = [await picture.boundingBox(), await opened.boundingBox()];
     expect(pictureBox!.y).toBe(pageBox!.y);
   });
+
+  for (const [width, height] of [[390, 844], [1024, 768]]) {
+    test(`"Header tab - text" at ${width} px: its picture band starts right under the header bar, no strip between`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const opened = await openInIos(page, 'Tabs', 'Header tab - text');
+      const band = opened.locator('tabs-layout-3 ion-tab-bar');
+      await expect(band).toBeVisible();
+      await expect(async () => {
+        const [bandBox, barBox] = [await band.boundingBox(), await opened.locator('ion-header').first().boundingBox()];
+        expect(Math.round(bandBox!.y)).toBe(Math.round(barBox!.y + barBox!.height));
+      }).toPass();
+    });
+  }
 });

@@ -49,9 +49,10 @@ test.describe('the parallax layouts', () => {
       // The picture starts at the top of the screen, behind the bar.
       expect((await block.boundingBox())!.y).toBe(0);
       await expect(bar).not.toHaveClass(/active/);
+      // Each clear reading follows an active one, so it shows that the scroll was answered.
       for (const [top, active] of [
-        [threshold - 1, false],
         [threshold, true],
+        [threshold - 1, false],
         [threshold + 40, true],
         [threshold - 1, false],
         [0, false],

@@ -139,7 +139,7 @@ test.describe('tab containers', () => {
         if (container.bar === 'bottom') {
           expect(bar.bottom).toBe(844);
         } else {
-          expect(bar.y).toBe(header.bottom + 60);
+          expect(bar.y).toBe(header.bottom);
           expect(bar.height).toBeGreaterThanOrEqual(200);
         }
       }).toPass({ timeout: 7_000 });

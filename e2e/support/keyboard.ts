@@ -198,3 +198,60 @@ export async function tabInto(page: Page, target: Locator, limit = 60): Promise<
   }
   throw new Error(`${limit} presses of Tab did not reach ${target}`);
 }
+
+/**
+ * How well the focused target's ring stands out from what lies behind it: the
+ * best contrast ratio (1 to 21) that one of the ring's tones (its outline, and
+ * the solid shadows drawn beside it) has against the first opaque background
+ * under the ring: the target's own for a ring drawn inside its edge, else its
+ * parents', else white.
+ */
+export function ringContrast(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const channels = (colour: string): number[] | null => {
+      const match = /rgba?\(([^)]+)\)/.exec(colour);
+      if (!match) {
+        return null;
+      }
+      const [r, g, b, a = 1] = match[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      return a < 1 ? null : [r, g, b];
+    };
+    const luminance = ([r, g, b]: number[]): number => {
+      const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const style = getComputedStyle(element);
+    const tones: number[][] = [];
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
+      const outline = channels(style.outlineColor);
+      if (outline) {
+        tones.push(outline);
+      }
+    }
+    for (const shadow of style.boxShadow.match(/rgba?\([^)]+\)/g) ?? []) {
+      const tone = channels(shadow);
+      if (tone) {
+        tones.push(tone);
+      }
+    }
+    const flatParent = (node: Element): Element | null =>
+      node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    let behind = [255, 255, 255];
+    const inside = parseFloat(style.outlineOffset || '0') < 0;
+    for (let box: Element | null = inside ? element : flatParent(element); box; box = flatParent(box)) {
+      const background = channels(getComputedStyle(box).backgroundColor);
+      if (background) {
+        behind = background;
+        break;
+      }
+    }
+    const back = luminance(behind);
+    return Math.max(
+      1,
+      ...tones.map((tone) => {
+        const [light, dark] = [luminance(tone), back].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      }),
+    );
+  });
+}

@@ -43,8 +43,9 @@ const PAGER_CSS = `
   opacity: var(--slides-pager-opacity, 0.2);
 }
 .swiper-pagination-bullet:focus-visible {
-  outline: 2px solid var(--slides-pager-active-color, var(--slides-pager-color, #000));
+  outline: 2px solid var(--app-text, #000);
   outline-offset: 2px;
+  box-shadow: 0 0 0 2px var(--app-page, #fff);
   opacity: 1;
 }
 .swiper-pagination-bullet-active {
