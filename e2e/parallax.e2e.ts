@@ -138,3 +138,23 @@ for (const look of ['md', 'ios'] as const) {
     }
   });
 }
+
+for (const look of ['md', 'ios'] as const) {
+  test(`"News" keeps 16 px between the byline's avatar and its text (${look})`, async ({ page: app }) => {
+    await skipNewsletter(app);
+    await openApp(app, `/?ionic:mode=${look}`);
+    await finishIntroduction(app);
+    const layout = await openLayout(app, 'News', 'parallax-layout-4');
+    const divider = layout.locator('ion-item-divider');
+    await expect(divider.locator('[item-subtitle]')).toHaveText(news().subtitle!);
+    // The gap from the avatar's right edge to the first glyph of the byline.
+    const gap = () =>
+      divider.evaluate((row) => {
+        const avatar = row.querySelector('ion-avatar')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(row.querySelector('[item-subtitle]')!);
+        return Math.round(range.getClientRects()[0].left - avatar.right);
+      });
+    await expect.poll(gap).toBe(16);
+  });
+}

@@ -376,3 +376,19 @@ test.describe('colours of the tabs screens', () => {
     });
   }
 });
+
+test('"Header tab - text" draws its white row of tab buttons across the whole band on a wide window', async ({ app }) => {
+  await app.setViewportSize({ width: 1024, height: 768 });
+  await openTabs(app, 'Header tab - text', 11);
+  const bar = app.locator('tabs-layout-3 ion-tab-bar');
+  const buttons = bar.locator('ion-tab-button');
+  await expect(buttons).toHaveCount(4);
+  // The left edge of the first button and the right edge of the last, against the band's edges.
+  const edges = () =>
+    bar.evaluate((band) => {
+      const own = band.getBoundingClientRect();
+      const row = [...band.querySelectorAll('ion-tab-button')].map((button) => button.getBoundingClientRect());
+      return { left: Math.round(row[0].left - own.left), right: Math.round(own.right - row[row.length - 1].right) };
+    });
+  await expect.poll(edges).toEqual({ left: 0, right: 0 });
+});
