@@ -81,6 +81,9 @@ export async function openCategory(page: Page, menuTitle: string): Promise<Locat
   await expect(menu).not.toHaveClass(/show-menu/);
   const list = page.locator('page-items:visible');
   await expect(list).toHaveCount(1);
+  // The list is the stack's new root: once the page it replaced has left, it stands alone there, and the
+  // next entry's page is counted from that.
+  await expect(mainStack(page)).toHaveCount(1);
   await transitionDone(page);
   return list;
 }
