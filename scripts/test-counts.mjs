@@ -53,10 +53,10 @@ export function vitestCounts(output, status) {
   return brokenUnlessCounted(result, status);
 }
 
-/** Node's test runner, its TAP ("# pass 3") or spec ("ℹ pass 3") summary: pass, fail, cancelled, skipped, todo. */
+/** Node's test runner, its TAP summary ("# pass 3"): pass, fail, cancelled, skipped, todo. */
 export function nodeTestCounts(output, status) {
   const text = stripColours(output);
-  const field = (name) => number(text, new RegExp(`^(?:#|\u2139) ${name} (\\d+)`, 'm'));
+  const field = (name) => number(text, new RegExp(`^# ${name} (\\d+)`, 'm'));
   const result = counts(field('pass'), field('fail') + field('cancelled'), field('skipped') + field('todo'));
   return brokenUnlessCounted(result, status);
 }

@@ -20,7 +20,6 @@ test('counts of each tool, from its report and its exit status', () => {
     ['unit tests that never counted', vitestCounts('Error: could not build', 1), [0, 1, 0]],
     ['node tests', nodeTestCounts('# tests 4\n# pass 3\n# fail 0\n# cancelled 0\n# skipped 1\n# todo 0', 0), [3, 0, 1]],
     ['node tests cut short', nodeTestCounts('# pass 2\n# fail 0\n# cancelled 1', 1), [2, 1, 0]],
-    ['node tests, spec summary', nodeTestCounts('\u2714 a (1ms)\n\u2716 b (2ms)\n\u2139 tests 3\n\u2139 pass 1\n\u2139 fail 1\n\u2139 cancelled 0\n\u2139 skipped 0\n\u2139 todo 1', 1), [1, 1, 1]],
   ];
   for (const [what, got, [passed, failed, skipped]] of cases) {
     assert.deepEqual({ passed: got.passed, failed: got.failed, skipped: got.skipped }, { passed, failed, skipped }, what);

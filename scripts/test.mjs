@@ -36,7 +36,7 @@ const toolTests = ['e2e/support', 'scripts'].flatMap((folder) =>
     : [],
 );
 if (toolTests.length > 0) {
-  const tools = await runStep('Tool tests', process.execPath, ['--test', '--test-reporter=spec', ...toolTests]);
+  const tools = await runStep('Tool tests', process.execPath, ['--test', '--test-reporter=tap', ...toolTests]);
   steps.push({ title: 'Tool tests', counts: nodeTestCounts(tools.output, tools.status) });
 }
 
