@@ -11,11 +11,13 @@ export const MAX_TICKS = 200;
 
 /**
  * Whether the toolkit's slider can work with the number: it counts a
- * fraction's decimals in the number's text, so a fraction written in exponent
- * form (1e-7, as every one below a millionth is) throws while it renders.
+ * fraction's decimals as the digits after the point in the number's text, so a
+ * fraction written in exponent form (as every one below a millionth is) either
+ * throws while it renders (1e-7, no point) or is miscounted (1.5e-7 reads as
+ * the 4 characters of "5e-7", and the knob's values round to 0).
  */
 function sliderCanRead(number: number): boolean {
-  return Number.isInteger(number) || String(number).includes('.');
+  return Number.isInteger(number) || !String(number).includes('e');
 }
 
 /**

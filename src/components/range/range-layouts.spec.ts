@@ -17,9 +17,10 @@ describe('range sections', () => {
     ['Infinity', 1, 1],
     ['0.000001', 1, 0.000001],
     [0.5, 1, 0.5],
-    [1.5e-7, 1, 1.5e-7],
     [1e21, 1, 1e21],
     // Fractions whose text is in exponent form, which the slider cannot read.
+    [1.5e-7, 1, 1],
+    ['0.00000015', 1, 1],
     [1e-7, 1, 1],
     [1e-21, 1, 1],
     ['1e-7', 1, 1],
@@ -59,6 +60,24 @@ describe('range sections', () => {
     await vi.waitFor(() => expect(range.shadowRoot?.querySelector('.range-knob-handle')).toBeTruthy());
     expect(failures).not.toHaveBeenCalled();
     failures.mockRestore();
+  });
+
+  it.each([
+    [{ min: '0', max: '1', step: '0.25' }, [0.25, 0.5]],
+    [{ min: '0', max: '0.00000099', step: '0.00000015' }, [1, 2]],
+    [{ min: '0', max: '10', step: 1.5e-7 }, [1, 2]],
+  ])('with the bounds and step %j, each arrow key press lands the knob on the next step: %j', async (bounds, landed) => {
+    const section: Record<string, unknown> = { title: 'STEPS', value: 0, ...bounds };
+    const fixture = TestBed.createComponent(RangeLayout3);
+    fixture.componentRef.setInput('data', section);
+    fixture.detectChanges();
+    const range = fixture.nativeElement.querySelector('ion-range') as HTMLIonRangeElement;
+    await vi.waitFor(() => expect(range.shadowRoot?.querySelector('.range-knob-handle')).toBeTruthy());
+    const knob = range.shadowRoot!.querySelector('.range-knob-handle')!;
+    for (const expected of landed) {
+      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      await vi.waitFor(() => expect(section['value']).toBe(expected));
+    }
   });
 
   it('moves two knobs into the record and reports the pair, a broken pair starting from the lower bound', () => {
