@@ -74,3 +74,29 @@ test.describe('range', () => {
     await expectNoToastSoFar(app);
   });
 });
+
+test.describe('the two-knob range', () => {
+  test('names each knob for assistive technology by its place, also after one knob passes the other', async ({ app }) => {
+    await openLayout(app, 'Range', 'All');
+    const section = app.locator('page-item-details-range range-button-layout-4');
+    const named = (place: string) => section.getByRole('slider', { name: `TWO SLIDERS ${place} value`, exact: true });
+    await expect(section.getByRole('slider')).toHaveCount(2);
+    await expect(named('lower')).toHaveAttribute('aria-valuenow', '20');
+    await expect(named('upper')).toHaveAttribute('aria-valuenow', '70');
+
+    // Drag the lower knob past the upper one to the bar's end: the names swap knobs.
+    const from = await centre(knob(section, 'a'));
+    const bar = (await section.locator('ion-range .range-slider').boundingBox())!;
+    await app.mouse.move(from.x, from.y);
+    await app.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await app.mouse.move(from.x + ((bar.x + bar.width + 10 - from.x) * step) / 12, from.y);
+      await frame(app);
+    }
+    await app.mouse.up();
+    await expect.poll(() => sliderValue(section)).toEqual({ lower: 70, upper: 100 });
+    await expect(knob(section, 'a')).toHaveAttribute('aria-label', 'TWO SLIDERS upper value');
+    await expect(named('lower')).toHaveAttribute('aria-valuenow', '70');
+    await expect(named('upper')).toHaveAttribute('aria-valuenow', '100');
+  });
+});

@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { asRecord } from '../../../services/contract/records';
+import { KnobNames } from '../knob-names';
 import { RangeLayout, TOOLKIT_RANGE } from '../range-layout';
 
 /** The two knobs' values. */
@@ -14,13 +15,14 @@ export interface Knobs {
 }
 
 /**
- * "TWO SLIDERS": two knobs with their values over them while dragged; no badge.
+ * "TWO SLIDERS": two knobs with their values over them while dragged, each
+ * with a name of its own; no badge.
  * The knobs are bound by value and input event rather than a form model, whose
  * first empty value the two-knob slider cannot take.
  */
 @Component({
   selector: 'range-button-layout-4',
-  imports: [IonList, IonListHeader, IonLabel, IonItem, IonRange],
+  imports: [IonList, IonListHeader, IonLabel, IonItem, IonRange, KnobNames],
   templateUrl: './range-layout-4.html',
   styleUrls: ['../range-section.scss', './range-layout-4.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
