@@ -132,3 +132,71 @@ for (const width of [390, 1280]) {
     }
   });
 }
+
+/** Where a two-select row and its parts stand on the screen, in pixels from the window's left edge. */
+function rowGeometry(row: Locator) {
+  return row.evaluate((item) => {
+    const edges = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    };
+    const inner = item.shadowRoot!.querySelector('.item-inner')!;
+    const selects = [...item.querySelectorAll('ion-select')].map((select) => {
+      const text = select.shadowRoot!.querySelector('[part~="text"]')!;
+      return {
+        ...edges(select),
+        shown: { left: edges(text).left, right: edges(select.shadowRoot!.querySelector('[part~="icon"]')!).right },
+        cut: text.scrollWidth > text.clientWidth,
+      };
+    });
+    return { end: edges(inner).right - parseFloat(getComputedStyle(inner).paddingInlineEnd), label: edges(item.querySelector('ion-label')!), selects };
+  });
+}
+
+/** Two edges in the same place, to a pixel (a cut text may end a fraction of one apart). */
+function expectNear(actual: number, expected: number): void {
+  expect(Math.abs(actual - expected), `${actual} against ${expected}`).toBeLessThanOrEqual(1);
+}
+
+// Each select of a two-select row is as wide as what it shows, 12 px after what stands before it, the pair
+// ending where the row's content ends; a text too long for the row is cut short inside the select.
+test.describe('the two-select rows', () => {
+  for (const width of [390, 1280]) {
+    test(`stand at the row's end, each as wide as its text, at ${width} px`, async ({ app }) => {
+      await app.setViewportSize({ width, height: 844 });
+      for (const [entry, view] of [['Single Select', 'select-layout-4'], ['Multi Select', 'select-layout-6']] as const) {
+        await openLayout(app, 'Select', entry);
+        const row = app.locator(`${PAGE} ${view} ion-item`);
+        await expect(row.locator('ion-select').nth(1).locator('[part~="text"]')).toHaveText('2009');
+        const { end, label, selects } = await rowGeometry(row);
+        const [month, year] = selects;
+        for (const select of selects) {
+          expectNear(select.left, select.shown.left);
+          expectNear(select.right, select.shown.right);
+          expect(select.cut).toBe(false);
+        }
+        expectNear(month.left - label.right, 12);
+        expectNear(year.left - month.right, 12);
+        expectNear(year.right, end);
+      }
+    });
+  }
+
+  test('cut a month list too long for a phone row short, inside the row', async ({ app }) => {
+    await openLayout(app, 'Select', 'Multi Select');
+    const row = app.locator(`${PAGE} select-layout-6 ion-item`);
+    const month = row.locator('ion-select').first();
+    await month.click();
+    const popover = app.locator('ion-popover');
+    for (const name of ['February', 'March', 'April', 'May', 'June']) {
+      await popover.locator('ion-checkbox', { hasText: name }).click();
+    }
+    await app.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await expect(month.locator('[part~="text"]')).toHaveText('January, February, March, April, May, June');
+    const { end, selects } = await rowGeometry(row);
+    expect(selects[0].cut).toBe(true);
+    expectNear(selects[1].left - selects[0].right, 12);
+    expectNear(selects[1].right, end);
+  });
+});
