@@ -1,4 +1,4 @@
-import { BarcodeFormat, GoogleBarcodeScannerModuleInstallState } from '@capacitor-mlkit/barcode-scanning';
+import { Barcode, BarcodeFormat, GoogleBarcodeScannerModuleInstallState } from '@capacitor-mlkit/barcode-scanning';
 import { AppBarcodeScanner } from './barcode-scanner';
 import { CodeReader, ScanDevices, scanInBrowser } from './browser-barcode-scanner';
 import { PhoneScanner, fromPlugin, scanOnPhone } from './phone-barcode-scanner';
@@ -190,6 +190,18 @@ describe('the phone scan', () => {
     await expect(scan).resolves.toBeNull();
     expect(missing.removeAllListeners).toHaveBeenCalled();
     expect(missing.scan).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing for a code read after the page was left while the scanner was open', async () => {
+    const phone = plugin({ barcodes: [] });
+    let answer: (found: { barcodes: Barcode[] }) => void = () => undefined;
+    phone.scan.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const abort = new AbortController();
+    const scan = scanOnPhone('ios', abort.signal, phone);
+    await vi.waitFor(() => expect(phone.scan).toHaveBeenCalledTimes(1));
+    abort.abort();
+    answer({ barcodes: [{ format: BarcodeFormat.QrCode, rawValue: 'late' } as Barcode] });
+    await expect(scan).resolves.toBeNull();
   });
 });
 
