@@ -53,6 +53,26 @@ test.describe('header bars in the iOS look', () => {
     });
   }
 
+  // The bar's kind is the header's own word, not where it stands: a wrapper around it changes nothing.
+  for (const [category, entry, layout, height] of [
+    ['Select', 'Single Select', null, 44],
+    ['Register Pages', 'Register + logo', 'register-layout-1', 64],
+  ] as const) {
+    test(`"${entry}" (${category}): the bar stays ${height} px inside a wrapper`, async ({ page }) => {
+      const opened = await openInIos(page, category, entry);
+      const header = opened.locator(`${layout ?? ''} app-detail-header`.trim()).first();
+      const bar = header.locator('ion-header ion-toolbar').first();
+      await expect(bar.locator('ion-menu-button')).toBeVisible();
+      await header.evaluate((element) => {
+        const wrapper = document.createElement('div');
+        element.before(wrapper);
+        wrapper.append(element);
+      });
+      await expect(header.locator('xpath=..')).toHaveJSProperty('tagName', 'DIV');
+      await expect.poll(async () => Math.round((await bar.boundingBox())!.height)).toBe(height);
+    });
+  }
+
   test('"Field + header" shows its picture from the very top of the page, behind the bar', async ({ page }) => {
     const opened = await openInIos(page, 'Search Bars', 'Field + header');
     const picture = opened.locator('search-bar-layout-2 [background-size]');

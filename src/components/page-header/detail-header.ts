@@ -13,6 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * solid while `active` (see `HeaderActivation`); its colours and animations are
  * in the theme's header-animation sheet. Buttons marked `slot="end"` go to the
  * bar's end; any other content (a search toolbar) follows the bar in the header.
+ * A layout that draws its own bar marks it `layout`: in the iOS look that bar
+ * is taller than a page's own (see the header-animation sheet).
  */
 @Component({
   selector: 'app-detail-header',
@@ -21,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   // itself; its framework wrapper would pull the router into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { style: 'display: contents' },
+  host: { style: 'display: contents', '[class.layout-bar]': 'layout()' },
   // The toolkit shows the back button of a page that can go back only in a header
   // that is the page's own child; this wrapper sits in between.
   // The title is drawn as it is written: blanks in a row are not collapsed.
@@ -57,6 +59,8 @@ export class DetailHeader {
   readonly transparent = input(false, { transform: booleanAttribute });
   /** Whether a transparent bar is solid now. */
   readonly active = input(false, { transform: booleanAttribute });
+  /** The bar is one that a layout draws itself rather than a page's own. */
+  readonly layout = input(false, { transform: booleanAttribute });
 
   constructor() {
     defineBackButton();
