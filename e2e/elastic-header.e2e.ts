@@ -1,25 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
+import { openFixturePage } from './support/fixture-pages';
 
-// The directive runs on a real ion-content in a small page of its own, built by
-// `ng build e2e-fixtures` and handed to the browser straight from the disk.
-const FOLDER = 'dist/e2e-fixtures/elastic-header/browser';
-const ORIGIN = 'http://elastic-header.fixture';
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
+// The directive runs on a real ion-content in a small page of its own (e2e/fixtures).
 async function openFixture(page: Page): Promise<void> {
-  expect(existsSync(join(FOLDER, 'index.html')), 'build the page first: npx ng build e2e-fixtures').toBe(true);
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = normalize(join(FOLDER, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(normalize(FOLDER)) || !existsSync(file)) {
-      return route.fulfill({ status: 404 });
-    }
-    return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
-  });
-  await page.goto(`${ORIGIN}/`);
+  await openFixturePage(page, 'elastic-header');
   await expect.poll(() => headerStyle(page, '-webkit-transform-origin')).toBe('center bottom');
 }
 
