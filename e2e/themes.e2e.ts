@@ -525,11 +525,11 @@ const LAYOUT_VALUES: readonly LayoutValue[] = [
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'font-size', '22px'],
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [card-subtitle]', 'line-height', '28px'],
   [['Action Sheet', 'With Text Header'], 'action-sheet-layout-3 [new-category]', 'font-size', '11px'],
-  // Row hooks borne by the toolkit's label itself, which gives itself its row's colour and size.
-  [['List Views', 'Expandable', 'Filters products'], 'expandable-layout-3 ion-label[item-title]', 'color', mainText],
-  [['List Views', 'Expandable', 'Filters products'], 'expandable-layout-3 ion-label[item-title]', 'font-size', '17px'],
-  [['Action Sheet', 'News'], 'action-sheet-layout-2 ion-label[item-subtitle]', 'color', secondary],
-  [['Action Sheet', 'News'], 'action-sheet-layout-2 ion-label[item-subtitle]', 'font-size', '15px'],
+  // Row hooks on the text inside the toolkit's label, which gives itself its row's colour and size.
+  [['List Views', 'Expandable', 'Filters products'], 'expandable-layout-3 ion-label [item-title]', 'color', mainText],
+  [['List Views', 'Expandable', 'Filters products'], 'expandable-layout-3 ion-label [item-title]', 'font-size', '17px'],
+  [['Action Sheet', 'News'], 'action-sheet-layout-2 ion-label [item-subtitle]', 'color', secondary],
+  [['Action Sheet', 'News'], 'action-sheet-layout-2 ion-label [item-subtitle]', 'font-size', '15px'],
 ];
 
 test.describe('layout values over the shared hooks', () => {
