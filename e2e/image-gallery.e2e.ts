@@ -138,7 +138,7 @@ test.describe('the image gallery', () => {
     await expect(cards.locator('[gallery-title]')).toHaveText(groups.map((g) => g.title));
     await expect(cards.locator('[gallery-subtitle]')).toHaveText(groups.map((g) => g.subtitle!));
     await expect(cards.locator('[gallery-title]').first()).toHaveCSS('font-size', '34px');
-    await expect(cards.locator('[gallery-title]').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(cards.locator('[gallery-title]').first()).toHaveCSS('color', 'rgb(0, 0, 0)');
     const sub = await tapAndSettle(app, cards.last(), 'page-item-details-sub-image-gallery');
     await expect(sub.locator('sub-image-gallery ion-card')).toHaveCount(groups[7].items.length);
     await expect(sub.locator('[header-title]')).toHaveText('snow');
