@@ -124,6 +124,39 @@ test.describe('check boxes', () => {
 });
 
 test.describe('login', () => {
+  // "Login + logo 2": the logo in the brand block's bottom right corner keeps a gap from the end of every text line
+  // beside it, at each window size.
+  const LOGO_WINDOWS = [
+    { width: 768, height: 1024 },
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ];
+  for (const look of ['md', 'ios']) {
+    test(`"Login + logo 2": its texts end clear of the logo, in the ${look} look`, async ({ page: tab }) => {
+      await skipNewsletter(tab);
+      await openApp(tab, `/?ionic:mode=${look}`);
+      await finishIntroduction(tab);
+      const view = (await openLayout(tab, 'Login Pages', 'Login + logo 2')).locator('login-layout-2');
+      await expect(view.locator('.brand img')).toBeVisible();
+      for (const size of LOGO_WINDOWS) {
+        await tab.setViewportSize(size);
+        // The least space between the logo and a line of the subtitle or the title at its height (none: 999).
+        const gap = () =>
+          view.evaluate((layout) => {
+            const logo = layout.querySelector('.brand img')!.getBoundingClientRect();
+            const lines = [...layout.querySelectorAll('[login-subtitle], [login-title]')].flatMap((text) => {
+              const range = document.createRange();
+              range.selectNodeContents(text);
+              return [...range.getClientRects()];
+            });
+            const beside = lines.filter((line) => line.width > 0 && line.bottom > logo.top && line.top < logo.bottom);
+            return Math.round(Math.min(999, ...beside.map((line) => logo.left - line.right)));
+          });
+        await expect.poll(gap, { message: `${size.width} x ${size.height}` }).toBeGreaterThanOrEqual(8);
+      }
+    });
+  }
+
   test('Login checks both fields, and only at its tap; other buttons report at once', async ({ app }) => {
     const page = await openLayout(app, 'Login Pages', 'Login + logo 2');
     const view = page.locator('login-layout-2');
