@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { contactsCheckBoxes, followersCheckBoxes, wishListCheckBoxes } from '../src/services/check-box/check-box-data';
 import { friendsSearch, headerSearch, simpleSearch } from '../src/services/search-bar/search-bar-data';
-import { expect, test } from './support/fixture';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { chooseTheme, toastMessages, watchToasts } from './support/list-views';
 import { goBack, openCategory, openEntry, openLayout } from './support/navigate';
 import { readStyles } from './support/styles';
@@ -124,6 +124,39 @@ test.describe('check boxes', () => {
 });
 
 test.describe('login', () => {
+  // "Login + logo 2": the logo in the brand block's bottom right corner keeps a gap from the end of every text line
+  // beside it, at each window size.
+  const LOGO_WINDOWS = [
+    { width: 768, height: 1024 },
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ];
+  for (const look of ['md', 'ios']) {
+    test(`"Login + logo 2": its texts end clear of the logo, in the ${look} look`, async ({ page: tab }) => {
+      await skipNewsletter(tab);
+      await openApp(tab, `/?ionic:mode=${look}`);
+      await finishIntroduction(tab);
+      const view = (await openLayout(tab, 'Login Pages', 'Login + logo 2')).locator('login-layout-2');
+      await expect(view.locator('.brand img')).toBeVisible();
+      for (const size of LOGO_WINDOWS) {
+        await tab.setViewportSize(size);
+        // The least space between the logo and a line of the subtitle or the title at its height (none: 999).
+        const gap = () =>
+          view.evaluate((layout) => {
+            const logo = layout.querySelector('.brand img')!.getBoundingClientRect();
+            const lines = [...layout.querySelectorAll('[login-subtitle], [login-title]')].flatMap((text) => {
+              const range = document.createRange();
+              range.selectNodeContents(text);
+              return [...range.getClientRects()];
+            });
+            const beside = lines.filter((line) => line.width > 0 && line.bottom > logo.top && line.top < logo.bottom);
+            return Math.round(Math.min(999, ...beside.map((line) => logo.left - line.right)));
+          });
+        await expect.poll(gap, { message: `${size.width} x ${size.height}` }).toBeGreaterThanOrEqual(8);
+      }
+    });
+  }
+
   test('Login checks both fields, and only at its tap; other buttons report at once', async ({ app }) => {
     const page = await openLayout(app, 'Login Pages', 'Login + logo 2');
     const view = page.locator('login-layout-2');
@@ -222,6 +255,45 @@ for (const width of [390, 1024, 1280]) {
         expect(box.y + box.height).toBeLessThanOrEqual(shown.y + shown.height);
       }
     });
+  });
+}
+
+// "Register + image" on a phone turned sideways, where the form scrolls: the bar is clear only while the picture
+// alone lies under it and the picture's title stands below it; before the title reaches it, it turns solid, so its
+// back button and title never stand over the form or run into the big title.
+for (const look of ['md', 'ios']) {
+  test(`"Register + image" sideways, in the ${look} look: its bar stays readable at every scroll offset`, async ({ page: tab }) => {
+    await tab.setViewportSize({ width: 844, height: 390 });
+    await skipNewsletter(tab);
+    await openApp(tab, `/?ionic:mode=${look}`);
+    await finishIntroduction(tab);
+    const page = await openLayout(tab, 'Register Pages', 'Register + image');
+    const view = page.locator('register-layout-2');
+    const content = view.locator('ion-content');
+    await expect(view.locator('[register-title]')).toBeVisible();
+    const bottom = await content.evaluate(async (el: HTMLIonContentElement) => {
+      const scroller = await el.getScrollElement();
+      return scroller.scrollHeight - scroller.clientHeight;
+    });
+    expect(bottom).toBeGreaterThan(200);
+    const bar = () =>
+      view.evaluate((layout) => {
+        const header = layout.querySelector('ion-header')!;
+        const edge = header.getBoundingClientRect().bottom;
+        const style = getComputedStyle(header);
+        const solid = /^rgb\(/.test(style.backgroundColor);
+        return {
+          solid,
+          readable: solid
+            ? getComputedStyle(layout.querySelector('ion-title')!).color !== style.backgroundColor
+            : layout.querySelector('[background-size]')!.getBoundingClientRect().bottom >= edge &&
+              layout.querySelector('[register-title]')!.getBoundingClientRect().top >= edge,
+        };
+      });
+    for (const offset of [0, 30, 60, 90, 120, 200, bottom, 0]) {
+      await content.evaluate((el: HTMLIonContentElement, y) => el.scrollToPoint(0, y, 0), offset);
+      await expect.poll(bar, { message: `scrolled ${offset} px` }).toMatchObject(offset === 0 ? { solid: false, readable: true } : { readable: true });
+    }
   });
 }
 

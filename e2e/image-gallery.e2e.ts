@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { datedGroups, travelGroups, travelPictures } from '../src/services/image-gallery/image-gallery-data';
-import { expect, test } from './support/fixture';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { dragBetween, toastMessages, watchToasts } from './support/list-views';
 import { mainStack, openLayout, settled, transitionDone } from './support/navigate';
 
@@ -138,7 +138,7 @@ test.describe('the image gallery', () => {
     await expect(cards.locator('[gallery-title]')).toHaveText(groups.map((g) => g.title));
     await expect(cards.locator('[gallery-subtitle]')).toHaveText(groups.map((g) => g.subtitle!));
     await expect(cards.locator('[gallery-title]').first()).toHaveCSS('font-size', '34px');
-    await expect(cards.locator('[gallery-title]').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(cards.locator('[gallery-title]').first()).toHaveCSS('color', 'rgb(0, 0, 0)');
     const sub = await tapAndSettle(app, cards.last(), 'page-item-details-sub-image-gallery');
     await expect(sub.locator('sub-image-gallery ion-card')).toHaveCount(groups[7].items.length);
     await expect(sub.locator('[header-title]')).toHaveText('snow');
@@ -184,6 +184,55 @@ test.describe('the image gallery', () => {
       expect([path, answer.status(), answer.headers()['content-type']]).toEqual([path, 200, 'image/jpeg']);
     }
   });
+});
+
+/**
+ * Where the slide shown draws its picture, against the slide: the picture's
+ * drawn area is its natural size scaled to fit the image box whole, centred
+ * (drawn at its own size, the box is the area).
+ */
+function pictureInSlide(full: Locator) {
+  return full.locator('swiper-slide.swiper-slide-active').evaluate((slide) => {
+    const img = slide.querySelector('img')!;
+    const box = img.getBoundingClientRect();
+    const fit = getComputedStyle(img).objectFit;
+    const scale = fit === 'contain' ? Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight) : 1;
+    const width = fit === 'contain' ? img.naturalWidth * scale : box.width;
+    const height = fit === 'contain' ? img.naturalHeight * scale : box.height;
+    const drawn = { left: box.x + (box.width - width) / 2, top: box.y + (box.height - height) / 2, width, height };
+    const area = slide.getBoundingClientRect();
+    const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+    return {
+      inside: drawn.left >= area.x - 1 && drawn.top >= area.y - 1 && drawn.left + width <= area.right + 1 && drawn.top + height <= area.bottom + 1,
+      fills: near(width, area.width) || near(height, area.height),
+      proportion: Math.round((width / height) * 100) / 100 === Math.round((img.naturalWidth / img.naturalHeight) * 100) / 100,
+    };
+  });
+}
+
+test.describe('the full-screen gallery', () => {
+  const SIZES = [
+    { width: 1024, height: 768 },
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+    { width: 768, height: 1024 },
+  ];
+  for (const look of ['md', 'ios']) {
+    test(`fits the picture whole to its slide at every size, in the ${look} look`, async ({ page }) => {
+      await skipNewsletter(page);
+      await openApp(page, `/?ionic:mode=${look}`);
+      await finishIntroduction(page);
+      await openGallery(page, 'Thumb grid');
+      const thumbs = shown(page, 'page-item-details-image-gallery').locator('sub-image-gallery ion-card');
+      const full = await tapAndSettle(page, thumbs.nth(1), 'page-item-details-full-screen-gallery');
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await expect
+          .poll(() => pictureInSlide(full), { message: `${size.width} x ${size.height}` })
+          .toEqual({ inside: true, fills: true, proportion: true });
+      }
+    });
+  }
 });
 
 test.describe('a double tap on the gallery', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixture';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import {
   centre,
   chooseTheme,
@@ -354,6 +354,33 @@ test.describe('swipe-to-dismiss lists', () => {
     await entryRow(app, 'Full width image').click();
     await expect(app.locator('swipe-to-dismiss-layout-3 ion-item-sliding')).toHaveCount(6);
   });
+});
+
+/** The options strips of the swipe-to-dismiss layouts as the layouts draw them, over the toolkit's own strip rules. */
+const STRIPS = [
+  { layout: 7, element: 'ion-item-options', property: 'border-bottom', value: '1px solid rgb(247, 247, 247)' },
+  { layout: 8, element: 'ion-item-options', property: 'border-bottom', value: '1px solid rgb(247, 247, 247)' },
+  { layout: 8, element: 'ion-item-option[delate]', property: 'padding-left', value: '30px' },
+  { layout: 8, element: 'ion-item-option[delate]', property: 'padding-right', value: '30px' },
+  { layout: 9, element: 'ion-item-options', property: 'border-bottom-width', value: '0px' },
+  { layout: 9, element: 'ion-item-option', property: 'padding', value: '16px 16px 16px 32px' },
+];
+
+test.describe('the options strips of the swipe-to-dismiss layouts', () => {
+  for (const look of ['md', 'ios']) {
+    test(`keep their own bottom line and padding, in the ${look} look`, async ({ page }) => {
+      await skipNewsletter(page);
+      await openApp(page, `/?ionic:mode=${look}`);
+      await finishIntroduction(page);
+      for (const layout of [7, 8, 9]) {
+        const { family, entry, view: name } = LAYOUTS[layout - 1];
+        const view = await openFamily(page, family, entry, name);
+        for (const strip of STRIPS.filter((s) => s.layout === layout)) {
+          await expect(view.locator(strip.element).first(), `${name} ${strip.element}`).toHaveCSS(strip.property, strip.value);
+        }
+      }
+    });
+  }
 });
 
 test.describe('with a finger', () => {

@@ -132,3 +132,31 @@ test.describe('the newsletter prompt', () => {
     });
   }
 });
+
+test.describe('the newsletter prompt on a phone', () => {
+  for (const look of ['md', 'ios']) {
+    test(`shows its title and its message on two lines each, in the ${look} look`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openApp(page, `/?ionic:mode=${look}`);
+      await finishIntroduction(page);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('mailChimpLocal'))).toBe('true');
+      await openCategory(page, 'Wizard');
+      await entryRow(page, 'Big image').click();
+      await expect(prompt(page)).toBeVisible();
+      // The lines as drawn: the distinct tops of the text's line boxes.
+      const lines = (selector: string) =>
+        prompt(page)
+          .locator(selector)
+          .evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+          });
+      await expect.poll(async () => [await lines('.alert-title'), await lines('.alert-message')]).toEqual([2, 2]);
+      // Within the window, with room to spare at its sides.
+      const box = (await prompt(page).locator('.alert-wrapper').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(16);
+      expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
+    });
+  }
+});

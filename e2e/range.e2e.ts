@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixture';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
 import { centre, expectNoToastSoFar, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
 
@@ -99,4 +99,27 @@ test.describe('the two-knob range', () => {
     await expect(named('lower')).toHaveAttribute('aria-valuenow', '70');
     await expect(named('upper')).toHaveAttribute('aria-valuenow', '100');
   });
+});
+
+test.describe('the value badges of the section headings', () => {
+  for (const look of ['md', 'ios']) {
+    test(`stand on the middle of their heading's line, in the ${look} look`, async ({ page }) => {
+      await skipNewsletter(page);
+      await openApp(page, `/?ionic:mode=${look}`);
+      await finishIntroduction(page);
+      await openLayout(page, 'Range', 'All');
+      const headers = page.locator('page-item-details-range ion-list-header').filter({ has: page.locator('ion-badge') });
+      await expect(headers).toHaveCount(3);
+      // How far each badge's middle lies below the middle of its heading's line, in whole pixels.
+      const offsets = () =>
+        headers.evaluateAll((all) =>
+          all.map((header) => {
+            const line = header.querySelector('ion-label')!.getBoundingClientRect();
+            const badge = header.querySelector('ion-badge')!.getBoundingClientRect();
+            return Math.round(badge.top + badge.height / 2 - (line.top + line.height / 2));
+          }),
+        );
+      await expect.poll(offsets).toEqual([0, 0, 0]);
+    });
+  }
 });

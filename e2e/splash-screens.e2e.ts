@@ -166,3 +166,39 @@ test.describe('the splash screens', () => {
     }
   });
 });
+
+test.describe('the splash screens on any window', () => {
+  // The window sizes at which each screen is drawn: a phone upright and turned sideways.
+  const WINDOWS = [
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ];
+  for (const look of ['md', 'ios']) {
+    test(`the picture covers the whole screen at every window size, in the ${look} look`, async ({ page: app }) => {
+      await skipNewsletter(app);
+      await openApp(app, `/?ionic:mode=${look}`);
+      await finishIntroduction(app);
+      for (const size of WINDOWS) {
+        await app.setViewportSize(size);
+        await openCategory(app, 'Splash Screen');
+        for (const [index, entry] of ENTRIES.entries()) {
+          const splash = await openEntry(app, entry, PAGE);
+          const view = splash.locator(`splash-screen-layout-${index + 1}`);
+          const cover = () =>
+            view.evaluate((element) => {
+              const area = element.getBoundingClientRect();
+              const picture = element.querySelector('[background]')!.getBoundingClientRect();
+              const title = element.querySelector('[splash-title]')?.getBoundingClientRect();
+              return {
+                covered: picture.left <= area.left && picture.top <= area.top && picture.right >= area.right && picture.bottom >= area.bottom,
+                titleOnScreen: !title || (title.top >= area.top && title.bottom <= area.bottom),
+              };
+            });
+          await expect.poll(cover, { message: `${entry} at ${size.width} x ${size.height}` }).toEqual({ covered: true, titleOnScreen: true });
+          await app.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav#main-content')!.pop());
+          await transitionDone(app);
+        }
+      }
+    });
+  }
+});

@@ -186,6 +186,8 @@ interface TextOverPicture {
   colourAt?: string;
   /** The least contrast for 90 % of the pixels behind the text. */
   least: number;
+  /** A higher least contrast under single themes. */
+  leastUnder?: Partial<Record<Theme, number>>;
 }
 
 const TEXTS_OVER_PICTURES: readonly TextOverPicture[] = [
@@ -197,15 +199,17 @@ const TEXTS_OVER_PICTURES: readonly TextOverPicture[] = [
     colourAt: 'parallax-layout-3 ion-header ion-back-button >>> .button-native',
     least: 3,
   },
-  // Every group card, in the order of the record. Its title is white under one
-  // theme and #4D79AF, #6B7BA5 or near-black under the others, over the same
-  // untinted picture: white and #6B7BA5 are only 4.2:1 apart, so no picture can
-  // give both more than about 2:1, which a middle grey behind the title does.
-  ...datedGroups().items.map((_, n) => ({
-    route: ['Image Gallery', 'Full gallery 2'],
-    text: `image-gallery-layout-2 ion-col:nth-of-type(${n + 1}) [gallery-title]`,
-    least: 1.8,
-  })),
+  // Every group card, in the order of the record. Its title and date are
+  // #4D79AF, #6B7BA5 or near-black by theme over the same untinted picture,
+  // which a middle grey behind them carries; black under green reads plainly.
+  ...datedGroups().items.flatMap((_, n) =>
+    ['[gallery-title]', '[gallery-subtitle]'].map((hook) => ({
+      route: ['Image Gallery', 'Full gallery 2'],
+      text: `image-gallery-layout-2 ion-col:nth-of-type(${n + 1}) ${hook}`,
+      least: 1.8,
+      leastUnder: { 'green-theme': 4.5 },
+    })),
+  ),
 ];
 
 const luminance = ({ r, g, b }: Rgb) => {
@@ -257,8 +261,9 @@ test.describe('texts over our own pictures stay readable', () => {
           await chooseTheme(app, SWATCHES[theme]);
           for (const entry of entries) {
             const { colour, ratio } = await contrastBehind(app, entry);
-            if (ratio < entry.least) {
-              seen.push(`${theme}: ${entry.text} in ${colour} at ${ratio}:1, under ${entry.least}:1`);
+            const least = entry.leastUnder?.[theme] ?? entry.least;
+            if (ratio < least) {
+              seen.push(`${theme}: ${entry.text} in ${colour} at ${ratio}:1, under ${least}:1`);
             }
           }
         }

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
-import { openLayout } from './support/navigate';
+import { openLayout, settled } from './support/navigate';
 
 type Button = 'Previous' | 'Next' | 'Finish';
 
@@ -250,4 +250,52 @@ test.describe('the introduction at every size', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(page.locator('page-home')).toBeVisible();
   });
+});
+
+test.describe('"Big image" on any window', () => {
+  const SIZES = [
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ];
+  for (const look of ['md', 'ios'] as const) {
+    test(`its texts, pager and button keep apart at every size (${look} look)`, async ({ page }) => {
+      await skipNewsletter(page);
+      for (const size of SIZES) {
+        // Opened at its size, so that the slides are laid out for it from the start.
+        await page.setViewportSize(size);
+        await openApp(page, `/?ionic:mode=${look}`);
+        await finishIntroduction(page);
+        await openLayout(page, 'Wizard', 'Big image');
+        const wizard = page.locator('page-item-details-wizard:visible wizard-layout-2');
+        await expect(button(wizard, 'Next')).toBeVisible();
+        await settled(page);
+        // The boxes of the slide shown: its texts as drawn (clipped to the slide), the pager and the button.
+        const boxes = () =>
+          wizard.evaluate((layout) => {
+            const rect = (element: Element) => {
+              const { x, y, width, height } = element.getBoundingClientRect();
+              return { x, y, width, height };
+            };
+            const slide = layout.querySelector('swiper-slide.swiper-slide-active') ?? layout.querySelector('swiper-slide')!;
+            const texts = slide.querySelector('.texts')!.getBoundingClientRect();
+            const frame = slide.getBoundingClientRect();
+            const pager = layout.querySelector('swiper-container')!.shadowRoot!.querySelector('.swiper-pagination')!;
+            const dots = [...pager.querySelectorAll('.swiper-pagination-bullet')].map(rect);
+            const left = Math.min(...dots.map((d) => d.x));
+            const top = Math.min(...dots.map((d) => d.y));
+            return {
+              texts: { x: texts.x, y: texts.y, width: texts.width, height: Math.min(texts.bottom, frame.bottom) - texts.y },
+              pager: { x: left, y: top, width: Math.max(...dots.map((d) => d.x + d.width)) - left, height: Math.max(...dots.map((d) => d.y + d.height)) - top },
+              next: rect(layout.querySelector('.buttons ion-button')!),
+            };
+          });
+        await expect
+          .poll(async () => {
+            const { texts, pager, next } = await boxes();
+            return { textsOverPager: overlaps(texts, pager), textsOverNext: overlaps(texts, next), pagerOverNext: overlaps(pager, next) };
+          }, { message: `${size.width} x ${size.height}` })
+          .toEqual({ textsOverPager: false, textsOverNext: false, pagerOverNext: false });
+      }
+    });
+  }
 });
