@@ -1,7 +1,7 @@
 import { Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { Navigator, routeOfPage } from './navigator';
-import { TabOrderKeeper } from './tab-order-keeper';
+import { TabOrderKeeper } from '../../components/keyboard/tab-order-keeper';
 
 /**
  * Put on an `ion-nav`: gives that stack a navigator of its own, which the pages

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { announce } from '../../announce';
-import { settleFocus } from '../settle-focus';
+import { announce } from '../../keyboard/announce';
+import { settleFocus } from '../../keyboard/settle-focus';
 
 /**
  * The keyboard's way to reorder a reorderable list, whose handles answer a

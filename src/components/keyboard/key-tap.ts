@@ -5,7 +5,7 @@ import { Directive, ElementRef, inject } from '@angular/core';
  * handler and the handlers around it answer as they answer a pointer's tap.
  * For a control that takes the focus already but answers only some keys in a
  * way of its own (a check box that Space ticks without a click); it shows the
- * shared focus ring, `.tap-target:focus-visible` (theme/_controls.scss).
+ * shared focus ring, `.tap-target:focus-visible` (_focus-ring.scss).
  */
 @Directive({
   selector: '[appKeyTap]',
@@ -28,18 +28,3 @@ export class KeyTap {
     }
   }
 }
-
-/**
- * Makes a tappable element that is no button of its own (a star, a text block)
- * reachable by keyboard: it takes the focus, is announced as a button, and
- * Enter or Space taps it, so its click handler serves both.
- */
-@Directive({
-  selector: '[appTapTarget]',
-  hostDirectives: [KeyTap],
-  host: {
-    role: 'button',
-    tabindex: '0',
-  },
-})
-export class TapTarget {}

@@ -1,5 +1,4 @@
-/** What the keyboard reaches with Tab on its own. */
-const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), .ion-focusable';
+import { TABBABLE } from './tabbable';
 
 /**
  * Keeps a stack's pages in the Tab order after the toolkit's focus manager has
