@@ -12,32 +12,33 @@ import { TABBABLE } from './tabbable';
  * (none, for the content area) and the focus goes on to its focusable part, or
  * to the page itself. A title stays focused as the manager left it.
  */
-export class TabOrderKeeper {
+export function keepTabOrder(nav: HTMLElement): void {
   /** The tabindex attribute of each element that held the focus as its page was left. */
-  private readonly tabIndexWhenLeft = new WeakMap<Element, string | null>();
+  const tabIndexWhenLeft = new WeakMap<Element, string | null>();
 
-  constructor(private readonly nav: HTMLElement) {
-    nav.addEventListener('ionNavWillChange', (event) => event.target === nav && this.noteFocus());
-    nav.addEventListener('ionNavDidChange', (event) => event.target === nav && this.repair());
-  }
+  /** The page the stack shows: its last page that is not hidden. */
+  const shownPage = (): HTMLElement | undefined =>
+    [...nav.children]
+      .filter((child): child is HTMLElement => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'))
+      .pop();
 
-  private noteFocus(): void {
+  const noteFocus = () => {
     const focused = document.activeElement;
-    if (focused && this.nav.contains(focused)) {
-      this.tabIndexWhenLeft.set(focused, focused.getAttribute('tabindex'));
+    if (focused && nav.contains(focused)) {
+      tabIndexWhenLeft.set(focused, focused.getAttribute('tabindex'));
     }
-  }
+  };
 
-  private repair(): void {
-    const page = this.shownPage();
+  const repair = () => {
+    const page = shownPage();
     const focused = document.activeElement as HTMLElement | null;
     if (!page || !focused || !page.contains(focused) || focused === page || focused.getAttribute('tabindex') !== '-1') {
       return;
     }
     const part = focused.shadowRoot?.querySelector<HTMLElement>(TABBABLE) ?? null;
-    if (this.tabIndexWhenLeft.has(focused)) {
+    if (tabIndexWhenLeft.has(focused)) {
       // Focused again as it was when its page was left.
-      restoreTabIndex(focused, this.tabIndexWhenLeft.get(focused) ?? null);
+      restoreTabIndex(focused, tabIndexWhenLeft.get(focused) ?? null);
       part?.focus({ preventScroll: true });
     } else if (focused.shadowRoot && focused.querySelector(TABBABLE)) {
       // The content area: its controls would all be skipped.
@@ -45,14 +46,10 @@ export class TabOrderKeeper {
       page.tabIndex = -1;
       page.focus({ preventScroll: true });
     }
-  }
+  };
 
-  /** The page the stack shows: its last page that is not hidden. */
-  private shownPage(): HTMLElement | undefined {
-    return [...this.nav.children]
-      .filter((child): child is HTMLElement => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'))
-      .pop();
-  }
+  nav.addEventListener('ionNavWillChange', (event) => event.target === nav && noteFocus());
+  nav.addEventListener('ionNavDidChange', (event) => event.target === nav && repair());
 }
 
 function restoreTabIndex(element: HTMLElement, tabIndex: string | null): void {
