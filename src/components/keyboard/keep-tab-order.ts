@@ -1,5 +1,8 @@
 import { TABBABLE } from './tabbable';
 
+/** The toolkit's mark on the element that held the focus when its page was left. */
+const LAST_FOCUS = 'ion-last-focus';
+
 /**
  * Keeps a stack's pages in the Tab order after the toolkit's focus manager has
  * moved the focus into the page it shows. The manager focuses the element that
@@ -11,6 +14,11 @@ import { TABBABLE } from './tabbable';
  * is shown, the element gets back the tabindex it had when the page was left
  * (none, for the content area) and the focus goes on to its focusable part, or
  * to the page itself. A title stays focused as the manager left it.
+ *
+ * The manager marks the element it is to focus again with an attribute that
+ * it never takes off: a page left from one row and later from another would
+ * bear both marks, and the manager would go back to the first in the page, not
+ * to the row just left. Only the focus as the page is left keeps its mark.
  */
 export function keepTabOrder(nav: HTMLElement): void {
   /** The tabindex attribute of each element that held the focus as its page was left. */
@@ -24,6 +32,11 @@ export function keepTabOrder(nav: HTMLElement): void {
 
   const noteFocus = () => {
     const focused = document.activeElement;
+    for (const marked of shownPage()?.querySelectorAll(`[${LAST_FOCUS}]`) ?? []) {
+      if (marked !== focused) {
+        marked.removeAttribute(LAST_FOCUS);
+      }
+    }
     if (focused && nav.contains(focused)) {
       tabIndexWhenLeft.set(focused, focused.getAttribute('tabindex'));
     }
