@@ -135,10 +135,24 @@ export class MyApp implements OnInit {
     document.body.classList.add(theme);
   }
 
+  /**
+   * Opens the introduction over the app. What lies under it is inert meanwhile: the first page, shown
+   * under it, would take the focus from it (and the modal would put it back on its first button with a
+   * focus ring that no key has asked for). Closed, it hands the focus to the home page.
+   */
   async presentProfileModal(): Promise<void> {
     const navigator = this.host().navigator;
     if (navigator.pageNamed('IntroPage')) {
-      await navigator.modal('IntroPage', undefined, { label: 'Introduction', fullScreen: true });
+      const under = this.element.querySelector('ion-split-pane');
+      under?.setAttribute('inert', '');
+      const modal = await navigator.modal('IntroPage', undefined, { label: 'Introduction', fullScreen: true }).catch((error: unknown) => {
+        under?.removeAttribute('inert');
+        throw error;
+      });
+      void modal.onDidDismiss().then(() => {
+        under?.removeAttribute('inert');
+        focusShownPage(this.element, true);
+      });
     }
   }
 
@@ -181,11 +195,22 @@ export class MyApp implements OnInit {
   }
 }
 
-/** Moves the focus to the title of the page shown, unless it already lies on that page. */
-function focusShownPage(root: HTMLElement): void {
+/**
+ * Moves the focus to the title of the page shown, unless it already lies on that page; with `menuFirst`,
+ * to the page's menu button where one shows (a phone's), else to the title.
+ */
+function focusShownPage(root: HTMLElement, menuFirst = false): void {
   const shown = [...root.querySelectorAll<HTMLElement>('ion-nav#main-content > .ion-page:not(.ion-page-hidden)')].pop();
-  const title = shown?.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
-  if (shown && title && !shown.contains(document.activeElement)) {
+  if (!shown || shown.contains(document.activeElement)) {
+    return;
+  }
+  const menuButton = menuFirst ? shown.querySelector<HTMLElement>('ion-menu-button') : null;
+  if (menuButton?.checkVisibility()) {
+    focusControl(menuButton);
+    return;
+  }
+  const title = shown.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  if (title) {
     title.tabIndex = -1;
     title.focus();
   }
