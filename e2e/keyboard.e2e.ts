@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { contactsCheckBoxes } from '../src/services/check-box/check-box-data';
 import { dragAndDropLayout1, dragAndDropLayout2, dragAndDropLayout3 } from '../src/services/list-view/list-view-drag-and-drop-data';
 import { expandableLayout1, expandableLayout2, expandableLayout3 } from '../src/services/list-view/list-view-expandable-data';
 import { fullImageCards, styledCards, styledCards2 } from '../src/services/list-view/list-view-google-cards-data';
@@ -258,6 +259,39 @@ test.describe('accordions', () => {
     await expect.poll(ticked).toBe(start);
     await expect.poll(() => toastMessages(app)).toEqual(['xl', 'xl']);
   });
+});
+
+// Both kinds of check box tick themselves on Space and report the change: one
+// press, one flip and one toast, whichever listener hears the key first.
+test.describe('check boxes on Space', () => {
+  const BOXES = [
+    { route: ['Check Boxs', 'Simple'], view: 'check-box-layout-1', box: 'ion-checkbox', toast: contactsCheckBoxes().items[0].title },
+    {
+      route: ['List Views', 'Expandable', 'Filters products'],
+      view: 'expandable-layout-3',
+      open: '.collapsible-header',
+      box: '.item-accordion.active ion-checkbox',
+      toast: filters.items[0].expandItems[0].title,
+    },
+  ] as const;
+
+  for (const { route, view: name, box, toast, ...rest } of BOXES) {
+    test(`${route.join(' / ')}: each press of Space flips the box once and reports it once`, async ({ app }) => {
+      const view = await openScreen(app, route, name);
+      if ('open' in rest) {
+        await pressOn(app, view.locator(rest.open).first(), 'Enter');
+      }
+      const target = view.locator(box).first();
+      const ticked = () => target.evaluate((element) => (element as HTMLIonCheckboxElement).checked);
+      const start = await ticked();
+      await tabTo(app, target);
+      for (let press = 1; press <= 3; press++) {
+        await app.keyboard.press('Space');
+        await expect.poll(() => toastMessages(app), `toasts after press ${press}`).toEqual(Array(press).fill(toast));
+        expect(await ticked(), `ticked after press ${press}`).toBe(press % 2 === 1 ? !start : start);
+      }
+    });
+  }
 });
 
 test.describe('swipe rows from the keyboard', () => {
