@@ -549,6 +549,10 @@ test.describe('where the focus lands after a move', () => {
         const slides = wizard.locator('swiper-slide');
         await expect(wizard.locator('ion-button.next')).toBeVisible();
         await expect(slides.first()).toHaveClass(/swiper-slide-active/);
+        // The home page has come in under it: the stack has shown it and handed out the focus.
+        const under = page.locator('ion-nav#main-content > page-home.ion-page');
+        await expect(under).toHaveCount(1);
+        await expect(under).not.toHaveClass(/ion-page-invisible/);
         expect(await focusTints(page), 'a focus tint before any key').toEqual([]);
 
         const count = await slides.count();
