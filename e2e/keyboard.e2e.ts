@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { contactsCheckBoxes } from '../src/services/check-box/check-box-data';
 import { dragAndDropLayout1, dragAndDropLayout2, dragAndDropLayout3 } from '../src/services/list-view/list-view-drag-and-drop-data';
 import { expandableLayout1, expandableLayout2, expandableLayout3 } from '../src/services/list-view/list-view-expandable-data';
 import { fullImageCards, styledCards, styledCards2 } from '../src/services/list-view/list-view-google-cards-data';
@@ -9,10 +10,10 @@ import {
   swipeToDismissLayout2,
   swipeToDismissLayout3,
 } from '../src/services/list-view/list-view-swipe-to-dismiss-data';
-import { expect, test } from './support/fixture';
-import { accessibleNames, focusRing, hasFocus, outOfOrder, pressOn, ringContrast, tabStops, tabTo, unseenStops } from './support/keyboard';
+import { expect, finishIntroduction, openApp, skipNewsletter, test } from './support/fixture';
+import { accessibleNames, focusRing, hasFocus, holdsFocus, outOfOrder, pressOn, ringContrast, tabStops, tabTo, unseenStops } from './support/keyboard';
 import { chooseTheme, expectOnlyToast, toastMessages, watchToasts } from './support/list-views';
-import { openRoute, settled } from './support/navigate';
+import { entryRow, goBack, mainStack, openLayout, openRoute, settled, transitionDone } from './support/navigate';
 import { SCREENS } from './support/screens';
 
 // Every tap target of the shell and of the list views answers the keyboard:
@@ -260,6 +261,39 @@ test.describe('accordions', () => {
   });
 });
 
+// Both kinds of check box tick themselves on Space and report the change: one
+// press, one flip and one toast, whichever listener hears the key first.
+test.describe('check boxes on Space', () => {
+  const BOXES = [
+    { route: ['Check Boxs', 'Simple'], view: 'check-box-layout-1', box: 'ion-checkbox', toast: contactsCheckBoxes().items[0].title },
+    {
+      route: ['List Views', 'Expandable', 'Filters products'],
+      view: 'expandable-layout-3',
+      open: '.collapsible-header',
+      box: '.item-accordion.active ion-checkbox',
+      toast: filters.items[0].expandItems[0].title,
+    },
+  ] as const;
+
+  for (const { route, view: name, box, toast, ...rest } of BOXES) {
+    test(`${route.join(' / ')}: each press of Space flips the box once and reports it once`, async ({ app }) => {
+      const view = await openScreen(app, route, name);
+      if ('open' in rest) {
+        await pressOn(app, view.locator(rest.open).first(), 'Enter');
+      }
+      const target = view.locator(box).first();
+      const ticked = () => target.evaluate((element) => (element as HTMLIonCheckboxElement).checked);
+      const start = await ticked();
+      await tabTo(app, target);
+      for (let press = 1; press <= 3; press++) {
+        await app.keyboard.press('Space');
+        await expect.poll(() => toastMessages(app), `toasts after press ${press}`).toEqual(Array(press).fill(toast));
+        expect(await ticked(), `ticked after press ${press}`).toBe(press % 2 === 1 ? !start : start);
+      }
+    });
+  }
+});
+
 test.describe('swipe rows from the keyboard', () => {
   const LAYOUTS = [
     { entry: 'Small item + header', view: 'swipe-to-dismiss-layout-1', rows: swipeToDismissLayout1().items, reports: true },
@@ -445,3 +479,161 @@ async function expectAnswerShows(page: Page, target: Locator, shown: Locator): P
   await pressOn(page, target, 'Enter', 40);
   await expect(shown).toBeVisible();
 }
+
+// Where the focus lands after a move: on what the move leads to, never on the
+// page's body, at a phone's and a tablet's width, in both platform looks.
+test.describe('where the focus lands after a move', () => {
+  const SIZES = [
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ] as const;
+  const LOOKS = ['md', 'ios'] as const;
+
+  /** The one page of that kind in front. */
+  const front = (page: Page, tag: string) => page.locator(`${tag}:visible`).last();
+
+  /** Presses `key` until the focus lies in `target`; fails after `limit` presses. */
+  async function pressInto(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab', limit: number): Promise<void> {
+    for (let pressed = 0; pressed < limit && !(await holdsFocus(target)); pressed++) {
+      await page.keyboard.press(key);
+    }
+    expect(await holdsFocus(target), `${key} leads into ${target}`).toBe(true);
+  }
+
+  /**
+   * What on the focus path, down through shadow roots, shows the keyboard's focus: the toolkit's focus
+   * tint (`ion-focused`), or an outline drawn for :focus-visible. None, where no key has been used.
+   */
+  const focusTints = (page: Page) =>
+    page.evaluate(() => {
+      const tinted: string[] = [];
+      for (let focused = document.activeElement; focused; focused = focused.shadowRoot?.activeElement ?? null) {
+        const style = getComputedStyle(focused);
+        const outlined = focused.matches(':focus-visible') && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        if (focused !== document.body && (focused.classList.contains('ion-focused') || outlined)) {
+          tinted.push(`${focused.tagName.toLowerCase()}.${[...focused.classList].join('.')}`);
+        }
+      }
+      return tinted;
+    });
+
+  /** A category list, or a list-view family list: leave it for one row, come back, then for a later row. */
+  const RETURNS = [
+    { name: 'a category list', route: ['List Views'], rows: ['Expandable', 'Drag&Drop'] },
+    { name: 'a family list', route: ['List Views', 'Expandable'], rows: ['List big image', 'Filters products'] },
+  ] as const;
+
+  const CONTAINERS = [
+    { entry: 'Footer tab - text', view: 'tabs-layout-1', pages: [1, 2, 3, 4, 5], bar: 'bottom' },
+    { entry: 'Footer tab - icons', view: 'tabs-layout-2', pages: [6, 7, 8, 9, 10], bar: 'bottom' },
+    { entry: 'Header tab - text', view: 'tabs-layout-3', pages: [11, 12, 13, 14], bar: 'top' },
+  ] as const;
+
+  for (const size of SIZES) {
+    for (const look of LOOKS) {
+      const where = `${size.width} px, ${look}`;
+
+      /** Opens the app at this size and look; past the introduction unless `keepIntroduction`. */
+      const start = async (page: Page, keepIntroduction = false) => {
+        await page.setViewportSize(size);
+        await skipNewsletter(page);
+        await openApp(page, `/?ionic:mode=${look}`);
+        if (!keepIntroduction) {
+          await finishIntroduction(page);
+        }
+      };
+
+      test(`${where}: the introduction opens without a focus tint; Next gives way to Finish, Finish to the home page`, async ({ page }) => {
+        await start(page, true);
+        const wizard = page.locator('ion-modal wizard-layout-1');
+        const slides = wizard.locator('swiper-slide');
+        await expect(wizard.locator('ion-button.next')).toBeVisible();
+        await expect(slides.first()).toHaveClass(/swiper-slide-active/);
+        // The home page has come in under it: the stack has shown it and handed out the focus.
+        const under = page.locator('ion-nav#main-content > page-home.ion-page');
+        await expect(under).toHaveCount(1);
+        await expect(under).not.toHaveClass(/ion-page-invisible/);
+        expect(await focusTints(page), 'a focus tint before any key').toEqual([]);
+
+        const count = await slides.count();
+        await pressInto(page, wizard.locator('ion-button.next'), 'Tab', 10);
+        for (let shown = 1; shown < count; shown++) {
+          await page.keyboard.press('Enter');
+          await expect(slides.nth(shown)).toHaveClass(/swiper-slide-active/);
+        }
+        await expect.poll(() => holdsFocus(wizard.locator('ion-button.finish'))).toBe(true);
+        await page.keyboard.press('Enter');
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        const home = front(page, 'page-home');
+        const menuButton = home.locator('ion-menu-button');
+        const landing = (await menuButton.isVisible()) ? menuButton : home.locator('ion-title');
+        await expect.poll(() => holdsFocus(landing)).toBe(true);
+      });
+
+      if (size.width < 768) {
+        test(`${where}: the side menu keeps Tab inside while open and gives the focus back to its button`, async ({ page }) => {
+          await start(page);
+          const menu = page.locator('ion-menu');
+          const menuButton = front(page, 'page-home').locator('ion-menu-button');
+          await pressInto(page, menuButton, 'Tab', 10);
+          await page.keyboard.press('Enter');
+          await expect(menu).toHaveClass(/show-menu/);
+          await expect.poll(() => holdsFocus(menu)).toBe(true);
+          const entries = await menu.locator('ion-item[main-menu]').count();
+          for (const key of ['Shift+Tab', 'Tab'] as const) {
+            // Once round the menu and beyond, each way.
+            for (let pressed = 0; pressed < entries + 8; pressed++) {
+              await page.keyboard.press(key);
+              expect(await holdsFocus(menu), `${key} ${pressed + 1} stays in the menu`).toBe(true);
+            }
+          }
+          await page.keyboard.press('Escape');
+          await expect(menu).not.toHaveClass(/show-menu/);
+          await expect.poll(() => holdsFocus(menuButton)).toBe(true);
+        });
+      }
+
+      for (const { name, route, rows } of RETURNS) {
+        test(`${where}: back to ${name}, the focus is on the row just left`, async ({ page }) => {
+          await start(page);
+          await openRoute(page, route);
+          await settled(page);
+          for (const row of rows) {
+            await pressOn(page, entryRow(page, row), 'Enter', 40);
+            await expect(mainStack(page)).toHaveCount(route.length + 1);
+            await transitionDone(page);
+            await goBack(page);
+            await expect.poll(() => holdsFocus(entryRow(page, row)), row).toBe(true);
+          }
+        });
+      }
+
+      for (const { entry, view, pages, bar } of CONTAINERS) {
+        test(`${where}: ${entry}: Enter on a tab keeps the focus on it, the arrows go on along the bar past a disabled tab`, async ({ page }) => {
+          await start(page);
+          await openLayout(page, 'Tabs', entry, 'page-item-details-tabs');
+          await expect(page.locator(`page-tab-page-${pages[0]}`).filter({ visible: true })).toHaveCount(1);
+          await settled(page);
+          const tabs = front(page, 'page-item-details-tabs').locator(`${view} ion-tab-button`);
+          await pressInto(page, tabs.first(), 'Tab', 40);
+          await page.keyboard.press('ArrowRight');
+          await expect.poll(() => holdsFocus(tabs.nth(1))).toBe(true);
+          await page.keyboard.press('Enter');
+          await expect(page.locator(`page-tab-page-${pages[1]}`).filter({ visible: true })).toHaveCount(1);
+          await settled(page);
+          await expect.poll(() => holdsFocus(tabs.nth(1))).toBe(true);
+
+          await tabs.nth(2).evaluate((button: HTMLIonTabButtonElement) => (button.disabled = true));
+          await page.keyboard.press('ArrowRight');
+          await expect.poll(() => holdsFocus(tabs.nth(3))).toBe(true);
+          await page.keyboard.press('ArrowLeft');
+          await expect.poll(() => holdsFocus(tabs.nth(1))).toBe(true);
+
+          // The page of the chosen tab comes next in the Tab order: after the bar on top, before the bar at the bottom.
+          const tabPage = page.locator(`page-tab-page-${pages[1]}`).filter({ visible: true });
+          await pressInto(page, tabPage, bar === 'top' ? 'Tab' : 'Shift+Tab', pages.length + 2);
+        });
+      }
+    }
+  }
+});

@@ -16,6 +16,8 @@ import { LoadingService } from '../services/overlays/loading-service';
 import { LocalStore } from '../services/platform/local-store';
 import { PhoneShell } from '../services/platform/phone-shell';
 import { RealtimeDatabase } from '../services/platform/realtime-database';
+import { focusControl } from '../components/keyboard/focus-control';
+import { wrapTab } from '../components/keyboard/wrap-tab';
 import { NavHost } from './navigation/nav-host';
 import { nextTask } from './next-task';
 
@@ -45,6 +47,10 @@ export class MyApp implements OnInit {
   /** The side menu's list, once the menu stands. */
   private readonly menuList = viewChild('menuList', { read: ElementRef });
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  /** The element that last took the focus outside the side menu. */
+  private focusedOutside: HTMLElement | null = null;
+  /** What had the focus as the side menu opened over the page: it takes it back when the menu closes. */
+  private opener: HTMLElement | null = null;
 
   readonly rootPage = 'HomePage';
   chosenThemeData: ColourTheme = 'green-theme';
@@ -61,6 +67,13 @@ export class MyApp implements OnInit {
   protected readonly swatch = (name: string) => cssUrl(`assets/images/background-small/${name}.png`);
 
   constructor() {
+    // Opening the menu drops the focus before the menu says it opens: what held it is noted as it comes.
+    document.addEventListener('focusin', (event) => {
+      const target = event.target as HTMLElement;
+      if (!target.closest('ion-menu')) {
+        this.focusedOutside = target;
+      }
+    });
     // Once the side menu stands (it waits for the introduction and for its header record), its entries follow.
     effect(() => {
       if (this.menuList() && untracked(this.builtEntries) === 0) {
@@ -122,10 +135,46 @@ export class MyApp implements OnInit {
     document.body.classList.add(theme);
   }
 
+  /**
+   * Opens the introduction over the app. What lies under it is inert meanwhile: the first page, shown
+   * under it, would take the focus from it (and the modal would put it back on its first button with a
+   * focus ring that no key has asked for). Closed, it hands the focus to the home page.
+   */
   async presentProfileModal(): Promise<void> {
     const navigator = this.host().navigator;
     if (navigator.pageNamed('IntroPage')) {
-      await navigator.modal('IntroPage', undefined, { label: 'Introduction', fullScreen: true });
+      const under = this.element.querySelector('ion-split-pane');
+      under?.setAttribute('inert', '');
+      const modal = await navigator.modal('IntroPage', undefined, { label: 'Introduction', fullScreen: true }).catch((error: unknown) => {
+        under?.removeAttribute('inert');
+        throw error;
+      });
+      void modal.onDidDismiss().then(() => {
+        under?.removeAttribute('inert');
+        focusShownPage(this.element, true);
+      });
+    }
+  }
+
+  protected noteOpener(): void {
+    this.opener = this.focusedOutside;
+  }
+
+  /** The menu closed over the page: the focus, which the toolkit drops, goes back to what opened it. */
+  protected giveFocusBack(): void {
+    const opener = this.opener;
+    this.opener = null;
+    const fell = document.activeElement === null || document.activeElement === document.body;
+    if (fell && opener?.isConnected && opener.checkVisibility()) {
+      focusControl(opener);
+    }
+  }
+
+  /** While the menu lies open over the page, Tab and Shift+Tab go round inside it. */
+  protected keepTabIn(event: KeyboardEvent): void {
+    const menu = event.currentTarget as HTMLElement;
+    if (menu.classList.contains('show-menu') && !menu.classList.contains('menu-pane-visible')) {
+      wrapTab(event, menu);
     }
   }
 
@@ -146,11 +195,22 @@ export class MyApp implements OnInit {
   }
 }
 
-/** Moves the focus to the title of the page shown, unless it already lies on that page. */
-function focusShownPage(root: HTMLElement): void {
+/**
+ * Moves the focus to the title of the page shown, unless it already lies on that page; with `menuFirst`,
+ * to the page's menu button where one shows (a phone's), else to the title.
+ */
+function focusShownPage(root: HTMLElement, menuFirst = false): void {
   const shown = [...root.querySelectorAll<HTMLElement>('ion-nav#main-content > .ion-page:not(.ion-page-hidden)')].pop();
-  const title = shown?.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
-  if (shown && title && !shown.contains(document.activeElement)) {
+  if (!shown || shown.contains(document.activeElement)) {
+    return;
+  }
+  const menuButton = menuFirst ? shown.querySelector<HTMLElement>('ion-menu-button') : null;
+  if (menuButton?.checkVisibility()) {
+    focusControl(menuButton);
+    return;
+  }
+  const title = shown.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  if (title) {
     title.tabIndex = -1;
     title.focus();
   }

@@ -1,12 +1,12 @@
 import { Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { Navigator, routeOfPage } from './navigator';
-import { TabOrderKeeper } from './tab-order-keeper';
+import { keepTabOrder } from '../../components/keyboard/keep-tab-order';
 
 /**
  * Put on an `ion-nav`: gives that stack a navigator of its own, which the pages
  * shown in it inject. With `appNavAddress`, the address bar follows the top
- * page's segment. Every page it shows stays in the Tab order (`TabOrderKeeper`).
+ * page's segment. Every page it shows stays in the Tab order (`keepTabOrder`).
  *
  * The element may be defined after the directive starts (the root stack is, once
  * the introduction is on screen): the navigator attaches to it then, and the
@@ -28,7 +28,7 @@ export class NavHost implements OnInit {
   private readonly injector = inject(Injector);
 
   ngOnInit(): void {
-    new TabOrderKeeper(this.element);
+    keepTabOrder(this.element);
     void customElements.whenDefined('ion-nav').then(() => {
       this.element.delegate ??= this.delegate.create(this.environment, this.injector);
       this.navigator.attach(this.element);

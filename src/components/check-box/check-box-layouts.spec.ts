@@ -19,7 +19,9 @@ describe.each([
 ] as [string, Type<unknown>][])('%s', (_name, component) => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
 
-  it('ticks a box only for a boolean true, and reports a tapped row as its own record', async () => {
+  // A tap on the row's padding reaches the box only as the browser's own click, which the toolkit's item
+  // hands on to it: forms.e2e.ts taps the padding. Here the box is clicked, as that hand-on does.
+  it('ticks a box only for a boolean true, and reports the row of a clicked box as its own record', async () => {
     const taps: unknown[] = [];
     const fixture = TestBed.createComponent(component);
     fixture.componentRef.setInput('data', { title: 'wish list', items: ROWS });
@@ -29,9 +31,10 @@ describe.each([
     const boxes = [...element.querySelectorAll('ion-checkbox')] as HTMLIonCheckboxElement[];
     expect(boxes.map((box) => box.checked === true)).toEqual([true, false, false, false, false]);
     expect(element.querySelector('[header-title][color-checkbox]')?.textContent?.trim()).toBe('wish list');
-    (element.querySelectorAll('ion-checkbox')[4] as HTMLElement).click();
+    boxes[4].click();
     expect(taps).toEqual([ROWS[4]]);
     expect(taps[0]).toBe(ROWS[4]);
+    expect(boxes[4].checked).toBe(true);
   });
 
   it('shows the heading band alone for a record without rows, and nothing without a record', async () => {

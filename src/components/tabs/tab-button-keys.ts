@@ -15,10 +15,10 @@ async function linkOf(button: HTMLElement): Promise<HTMLElement | null> {
  * link inside its shadow root, which takes the focus only with an address,
  * and these tabs are not routed. Enter and Space then select the tab through
  * the toolkit's own key handling; Left and Right move to the neighbouring
- * tab button.
+ * tab button that is not disabled.
  */
 @Directive({
-  selector: 'ion-tab-button',
+  selector: 'ion-tab-button[appTabButtonKeys]',
   host: {
     '(keydown.arrowleft)': 'moveFocus(-1, $event)',
     '(keydown.arrowright)': 'moveFocus(1, $event)',
@@ -39,8 +39,12 @@ export class TabButtonKeys {
   }
 
   protected moveFocus(step: -1 | 1, event: Event): void {
-    const buttons = [...(this.button.parentElement?.querySelectorAll<HTMLElement>('ion-tab-button') ?? [])];
-    const next = buttons[buttons.indexOf(this.button) + step];
+    const buttons = [...(this.button.parentElement?.querySelectorAll<HTMLIonTabButtonElement>(':scope > ion-tab-button') ?? [])];
+    let place = buttons.indexOf(this.button as HTMLIonTabButtonElement) + step;
+    while (buttons[place]?.disabled) {
+      place += step;
+    }
+    const next = buttons[place];
     if (next) {
       event.preventDefault();
       void linkOf(next).then((link) => link?.focus());

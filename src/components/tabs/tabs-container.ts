@@ -71,7 +71,11 @@ export abstract class TabsContainer extends LayoutView implements AfterViewInit 
     this.open(this.tabs().findIndex((_entry, index) => this.tabId(index) === tab));
   }
 
-  /** Creates the root page of a tab on its first selection; a name that is no page leaves the tab empty. */
+  /**
+   * Creates the root page of a tab on its first selection; a name that is no page leaves the tab empty.
+   * The toolkit's focus manager moves the focus into a page that its stack shows; a tab chosen from the
+   * keyboard keeps it, as a tab does, and Tab goes on into the page from there.
+   */
   private open(index: number): void {
     const stack = this.stacks()[index]?.navigator;
     const page = this.tabs()[index]?.['page'];
@@ -79,8 +83,23 @@ export abstract class TabsContainer extends LayoutView implements AfterViewInit 
       return;
     }
     this.opened.add(index);
-    void stack.setRoot(page);
+    const chosen = deepFocus();
+    const onBar = chosen?.closest('ion-tab-bar') ?? (chosen?.getRootNode() as ShadowRoot | undefined)?.host?.closest('ion-tab-bar');
+    void stack.setRoot(page).then(() => {
+      if (onBar && chosen?.isConnected && deepFocus() !== chosen) {
+        chosen.focus({ preventScroll: true });
+      }
+    });
   }
+}
+
+/** The element that holds the focus, down through shadow roots. */
+function deepFocus(): HTMLElement | null {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) {
+    focused = focused.shadowRoot.activeElement;
+  }
+  return focused instanceof HTMLElement ? focused : null;
 }
 
 /** The tabs of a list: its entries that are records, in order; anything else has none. */

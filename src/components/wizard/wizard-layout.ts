@@ -1,4 +1,5 @@
-import { Directive, computed, signal, viewChild } from '@angular/core';
+import { Directive, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { focusControl } from '../keyboard/focus-control';
 import { Slides } from '../slides/slides';
 import { LayoutView } from '../layout-view';
 import { asRecord, listOf } from '../../services/contract/records';
@@ -25,6 +26,8 @@ export abstract class WizardLayout extends LayoutView {
   protected readonly flags = computed(() => flagsAt(this.shown(), this.slides().length));
 
   private readonly slidesElement = viewChild(Slides);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   protected readonly text = text;
   protected readonly picture = picture;
@@ -40,11 +43,37 @@ export abstract class WizardLayout extends LayoutView {
     }
   }
 
-  /** After every completed change of slide: the buttons follow the slide shown. */
+  /**
+   * After every completed change of slide: the buttons follow the slide shown. A focused button that
+   * goes (Next on the last slide, Previous on the first) hands the focus on to the last button shown
+   * (Finish, or Next).
+   */
   slideHasChanged(): void {
     const index = this.slidesElement()?.activeIndex();
     if (typeof index === 'number') {
+      const focused = this.buttons().find((button) => button.contains(document.activeElement));
       this.shown.set(index);
+      if (focused) {
+        afterNextRender(() => void this.handFocus(focused), { injector: this.injector });
+      }
+    }
+  }
+
+  /** The wizard's buttons under its slides, in order. */
+  private buttons(): HTMLIonButtonElement[] {
+    return [...this.host.querySelectorAll<HTMLIonButtonElement>('ion-button')].filter((button) => !button.closest('swiper-container'));
+  }
+
+  private async handFocus(gone: HTMLElement): Promise<void> {
+    const heir = this.buttons().at(-1);
+    if (gone.isConnected || !heir) {
+      return;
+    }
+    await heir.componentOnReady?.();
+    // Where the focus has fallen: to the page, or to what holds the layout (a modal takes it itself).
+    const active = document.activeElement;
+    if (active === null || active === document.body || (active.contains(this.host) && !this.host.contains(active))) {
+      focusControl(heir);
     }
   }
 

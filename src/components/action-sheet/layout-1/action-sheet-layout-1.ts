@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { Row } from '../../layout-records';
-import { TapTarget } from '../../tap-target';
+import { TapTarget } from '../../keyboard/tap-target';
 import { DetailHeader } from '../../page-header/detail-header';
 import { HeaderActivation } from '../../page-header/header-activation';
 import { ActionSheetLayout } from '../action-sheet-layout';

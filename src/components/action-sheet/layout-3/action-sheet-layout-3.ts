@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DetailHeader } from '../../page-header/detail-header';
-import { TapTarget } from '../../tap-target';
+import { TapTarget } from '../../keyboard/tap-target';
 import { ActionSheetLayout } from '../action-sheet-layout';
 
 /** "With Text Header": picture cards in a grid, each with a button that opens the same titled sheet. */

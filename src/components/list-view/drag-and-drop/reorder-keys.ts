@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { announce } from '../../announce';
-import { settleFocus } from '../settle-focus';
+import { announce } from '../../keyboard/announce';
+import { settleFocus } from '../../keyboard/settle-focus';
 
 /**
  * The keyboard's way to reorder a reorderable list, whose handles answer a
@@ -33,7 +33,8 @@ export class ReorderKeys {
       this.group.dispatchEvent(
         new CustomEvent('ionReorderEnd', {
           bubbles: true,
-          detail: { from, to, complete: (list?: unknown) => (Array.isArray(list) ? moved(list, from, to) : undefined) },
+          // No element is dragged here: the list has nothing of its own to complete.
+          detail: { from, to, complete: () => undefined },
         }),
       );
     }
@@ -57,10 +58,3 @@ export class ReorderKeys {
   },
 })
 export class ReorderRow {}
-
-/** A copy of `list` with the element at `from` taken out and put in again at `to`. */
-function moved(list: unknown[], from: number, to: number): unknown[] {
-  const copy = [...list];
-  copy.splice(to, 0, ...copy.splice(from, 1));
-  return copy;
-}

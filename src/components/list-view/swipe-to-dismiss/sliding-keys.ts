@@ -1,5 +1,6 @@
 import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
-import { focusControl, settleFocus } from '../settle-focus';
+import { focusControl } from '../../keyboard/focus-control';
+import { settleFocus } from '../../keyboard/settle-focus';
 
 /** What a screen reader says of a sliding row beside its name. */
 const SLIDING_HINT = 'Left arrow shows the options';

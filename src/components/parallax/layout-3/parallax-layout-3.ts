@@ -10,7 +10,7 @@ import { listOf } from '../../../services/contract/records';
 import { ElasticHeader } from '../../elastic-header/elastic-header';
 import { DetailHeader } from '../../page-header/detail-header';
 import { HeaderActivation } from '../../page-header/header-activation';
-import { TapTarget } from '../../tap-target';
+import { TapTarget } from '../../keyboard/tap-target';
 import { recordIcon } from '../../../app/platform-icons';
 import { ParallaxLayout } from '../parallax-layout';
 

@@ -11,7 +11,7 @@ import { picture, text } from '../../../services/contract/safe-values';
 import { recordIcon } from '../../../app/platform-icons';
 import { rowsOf } from '../../layout-records';
 import { StoppingLayoutView } from '../../stopping-layout-view';
-import { TapTarget } from '../../tap-target';
+import { TapTarget } from '../../keyboard/tap-target';
 
 /**
  * A tab page's grid of picture cards, one per line on phones, two from small

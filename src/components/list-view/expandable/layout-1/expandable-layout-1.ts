@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { CollapsiblePanel } from '../../../collapsible-panel';
+import { CollapsiblePanel } from '../../../keyboard/collapsible-panel';
 import { ExpandableLayout } from '../expandable-layout';
 
 /** "List big image": people with a picture and a line, each opening to four people nearby. */

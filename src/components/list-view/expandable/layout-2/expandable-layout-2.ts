@@ -7,8 +7,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { recordIcon } from '../../../../app/platform-icons';
 import { cssUrl } from '../../../../services/contract/safe-values';
 import { type Row, fontIcon, markStars } from '../../../layout-records';
-import { TapTarget } from '../../../tap-target';
-import { CollapsiblePanel } from '../../../collapsible-panel';
+import { TapTarget } from '../../../keyboard/tap-target';
+import { CollapsiblePanel } from '../../../keyboard/collapsible-panel';
 import { ExpandableLayout } from '../expandable-layout';
 
 /** "Full image with CTA": picture cards, each opening to a star rating and a short text. */

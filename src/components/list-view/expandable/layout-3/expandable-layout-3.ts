@@ -8,8 +8,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { fontIcon } from '../../../layout-records';
-import { KeyTap } from '../../../tap-target';
-import { CollapsiblePanel } from '../../../collapsible-panel';
+import { KeyTap } from '../../../keyboard/key-tap';
+import { CollapsiblePanel } from '../../../keyboard/collapsible-panel';
 import { ExpandableLayout, isTicked } from '../expandable-layout';
 
 /** "Filters products": product groups, each opening to its sizes with check boxes, above a footer button. */

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { GoogleCardList } from '../google-card-list';
-import { TapTarget } from '../../../tap-target';
+import { TapTarget } from '../../../keyboard/tap-target';
 
 /** Cards filled by their picture, one per line on phones and two from medium widths. */
 @Component({

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { recordIcon } from '../../../../app/platform-icons';
 import { GoogleCardList } from '../google-card-list';
-import { TapTarget } from '../../../tap-target';
+import { TapTarget } from '../../../keyboard/tap-target';
 
 /** Picture cards with a price and a share button, one per line on phones and three from large widths. */
 @Component({

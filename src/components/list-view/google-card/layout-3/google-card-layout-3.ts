@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { GoogleCardList } from '../google-card-list';
-import { TapTarget } from '../../../tap-target';
+import { TapTarget } from '../../../keyboard/tap-target';
 
 /** Picture cards under a header line: one per line on phones, two from large and three from extra-large widths. */
 @Component({

@@ -7,7 +7,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { StickyListHeaderList } from '../sticky-list-header-list';
-import { TapTarget } from '../../../tap-target';
+import { TapTarget } from '../../../keyboard/tap-target';
 
 /** Grouped rows with an avatar, two texts and a price badge. */
 @Component({

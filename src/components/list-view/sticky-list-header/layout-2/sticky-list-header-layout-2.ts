@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { StickyListHeaderList } from '../sticky-list-header-list';
-import { TapTarget } from '../../../tap-target';
+import { TapTarget } from '../../../keyboard/tap-target';
 
 /** The four thumbnails of a product, in order. */
 const THUMBNAILS = ['image2', 'image3', 'image4', 'image5'] as const;

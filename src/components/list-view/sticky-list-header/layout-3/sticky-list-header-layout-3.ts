@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { recordIcon } from '../../../../app/platform-icons';
 import { StickyListHeaderList } from '../sticky-list-header-list';
-import { TapTarget } from '../../../tap-target';
+import { TapTarget } from '../../../keyboard/tap-target';
 
 /** Posts grouped by day, each with its author, a share button, a heading and a paragraph. */
 @Component({

@@ -1,5 +1,7 @@
-/** What the keyboard reaches with Tab on its own. */
-const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), .ion-focusable';
+import { TABBABLE } from './tabbable';
+
+/** The toolkit's mark on the element that held the focus when its page was left. */
+const LAST_FOCUS = 'ion-last-focus';
 
 /**
  * Keeps a stack's pages in the Tab order after the toolkit's focus manager has
@@ -12,33 +14,44 @@ const TABBABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabi
  * is shown, the element gets back the tabindex it had when the page was left
  * (none, for the content area) and the focus goes on to its focusable part, or
  * to the page itself. A title stays focused as the manager left it.
+ *
+ * The manager marks the element it is to focus again with an attribute that
+ * it never takes off: a page left from one row and later from another would
+ * bear both marks, and the manager would go back to the first in the page, not
+ * to the row just left. Only the focus as the page is left keeps its mark.
  */
-export class TabOrderKeeper {
+export function keepTabOrder(nav: HTMLElement): void {
   /** The tabindex attribute of each element that held the focus as its page was left. */
-  private readonly tabIndexWhenLeft = new WeakMap<Element, string | null>();
+  const tabIndexWhenLeft = new WeakMap<Element, string | null>();
 
-  constructor(private readonly nav: HTMLElement) {
-    nav.addEventListener('ionNavWillChange', (event) => event.target === nav && this.noteFocus());
-    nav.addEventListener('ionNavDidChange', (event) => event.target === nav && this.repair());
-  }
+  /** The page the stack shows: its last page that is not hidden. */
+  const shownPage = (): HTMLElement | undefined =>
+    [...nav.children]
+      .filter((child): child is HTMLElement => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'))
+      .pop();
 
-  private noteFocus(): void {
+  const noteFocus = () => {
     const focused = document.activeElement;
-    if (focused && this.nav.contains(focused)) {
-      this.tabIndexWhenLeft.set(focused, focused.getAttribute('tabindex'));
+    for (const marked of shownPage()?.querySelectorAll(`[${LAST_FOCUS}]`) ?? []) {
+      if (marked !== focused) {
+        marked.removeAttribute(LAST_FOCUS);
+      }
     }
-  }
+    if (focused && nav.contains(focused)) {
+      tabIndexWhenLeft.set(focused, focused.getAttribute('tabindex'));
+    }
+  };
 
-  private repair(): void {
-    const page = this.shownPage();
+  const repair = () => {
+    const page = shownPage();
     const focused = document.activeElement as HTMLElement | null;
     if (!page || !focused || !page.contains(focused) || focused === page || focused.getAttribute('tabindex') !== '-1') {
       return;
     }
     const part = focused.shadowRoot?.querySelector<HTMLElement>(TABBABLE) ?? null;
-    if (this.tabIndexWhenLeft.has(focused)) {
+    if (tabIndexWhenLeft.has(focused)) {
       // Focused again as it was when its page was left.
-      restoreTabIndex(focused, this.tabIndexWhenLeft.get(focused) ?? null);
+      restoreTabIndex(focused, tabIndexWhenLeft.get(focused) ?? null);
       part?.focus({ preventScroll: true });
     } else if (focused.shadowRoot && focused.querySelector(TABBABLE)) {
       // The content area: its controls would all be skipped.
@@ -46,14 +59,10 @@ export class TabOrderKeeper {
       page.tabIndex = -1;
       page.focus({ preventScroll: true });
     }
-  }
+  };
 
-  /** The page the stack shows: its last page that is not hidden. */
-  private shownPage(): HTMLElement | undefined {
-    return [...this.nav.children]
-      .filter((child): child is HTMLElement => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'))
-      .pop();
-  }
+  nav.addEventListener('ionNavWillChange', (event) => event.target === nav && noteFocus());
+  nav.addEventListener('ionNavDidChange', (event) => event.target === nav && repair());
 }
 
 function restoreTabIndex(element: HTMLElement, tabIndex: string | null): void {

@@ -1,3 +1,5 @@
+import { focusControl } from './focus-control';
+
 /**
  * Puts the focus back on a row that a redraw takes it from: a row moved to a
  * new place, or the neighbour of a row taken out of the list. For a few
@@ -31,12 +33,4 @@ export function settleFocus(find: () => HTMLElement | null, frames = 12): void {
 /** A toolkit control that takes the keyboard focus but does not show it. */
 function unmarked(element: HTMLElement): boolean {
   return element.classList.contains('ion-focusable') && !element.classList.contains('ion-focused');
-}
-
-/** Focuses an element, or the first control in its shadow root when the element itself takes no focus. */
-export function focusControl(element: HTMLElement): void {
-  element.focus();
-  if (document.activeElement !== element) {
-    element.shadowRoot?.querySelector<HTMLElement>('button, a[href], [tabindex]')?.focus();
-  }
 }
