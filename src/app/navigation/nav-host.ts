@@ -1,12 +1,15 @@
-import { Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
+import { BackAction } from './back-action';
 import { Navigator, routeOfPage } from './navigator';
 import { TabOrderKeeper } from './tab-order-keeper';
 
 /**
  * Put on an `ion-nav`: gives that stack a navigator of its own, which the pages
  * shown in it inject. With `appNavAddress`, the address bar follows the top
- * page's segment. Every page it shows stays in the Tab order (`TabOrderKeeper`).
+ * page's segment. The platform's back action pops the stack when it is the
+ * innermost one on screen that can go back (`BackAction`). Every page it shows
+ * stays in the Tab order (`TabOrderKeeper`).
  *
  * The element may be defined after the directive starts (the root stack is, once
  * the introduction is on screen): the navigator attaches to it then, and the
@@ -26,12 +29,18 @@ export class NavHost implements OnInit {
   private readonly delegate = inject(AngularDelegate);
   private readonly environment = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
+  private readonly backAction = inject(BackAction);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     new TabOrderKeeper(this.element);
+    let leave = () => {};
+    this.destroyRef.onDestroy(() => leave());
     void customElements.whenDefined('ion-nav').then(() => {
       this.element.delegate ??= this.delegate.create(this.environment, this.injector);
       this.navigator.attach(this.element);
+      const stack = { element: this.element, pop: () => this.navigator.pop() };
+      leave = this.backAction.add(stack);
     });
     if (this.appNavAddress()) {
       this.element.addEventListener('ionNavDidChange', () => void this.showAddress());
