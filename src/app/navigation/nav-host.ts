@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
+import { AddressHistory, overlaysAndMenu } from './address-history';
 import { BackAction } from './back-action';
 import { Navigator, routeOfPage } from './navigator';
 import { TabOrderKeeper } from './tab-order-keeper';
@@ -7,7 +8,8 @@ import { TabOrderKeeper } from './tab-order-keeper';
 /**
  * Put on an `ion-nav`: gives that stack a navigator of its own, which the pages
  * shown in it inject. With `appNavAddress`, the address bar follows the top
- * page's segment. The platform's back action pops the stack when it is the
+ * page's segment and the browser's history holds one entry per page
+ * (`AddressHistory`). The platform's back action pops the stack when it is the
  * innermost one on screen that can go back (`BackAction`). Every page it shows
  * stays in the Tab order (`TabOrderKeeper`).
  *
@@ -43,15 +45,7 @@ export class NavHost implements OnInit {
       leave = this.backAction.add(stack);
     });
     if (this.appNavAddress()) {
-      this.element.addEventListener('ionNavDidChange', () => void this.showAddress());
-    }
-  }
-
-  private async showAddress(): Promise<void> {
-    const active = await this.element.getActive();
-    const entry = routeOfPage(active?.component);
-    if (entry) {
-      history.replaceState(history.state, '', `#/${entry.segment}`);
+      new AddressHistory(this.element, (page) => routeOfPage(page)?.segment, overlaysAndMenu());
     }
   }
 }
