@@ -186,6 +186,8 @@ interface Cover {
   shown: string;
   /** Only where the menu lies over the page, not docked beside it. */
   phoneOnly?: boolean;
+  /** Waits until it has opened, where it closes only then. */
+  opened?: (page: Page) => Promise<void>;
 }
 
 const COVERS: Cover[] = [
@@ -217,6 +219,12 @@ const COVERS: Cover[] = [
     open: 'ion-menu-button',
     shown: 'ion-menu.show-menu',
     phoneOnly: true,
+    // The toolkit's menu refuses to close while it is still sliding in.
+    opened: (page) =>
+      page.waitForFunction(() => {
+        const menu = document.querySelector('ion-menu') as (HTMLIonMenuElement & { isAnimating?: boolean }) | null;
+        return menu?.classList.contains('show-menu') && menu.isAnimating === false;
+      }).then(() => undefined),
   },
 ];
 
@@ -225,15 +233,19 @@ for (const look of LOOKS) {
     test.use({ viewport: { width: look.width, height: look.height } });
 
     for (const cover of COVERS.filter((cover) => !cover.phoneOnly || look.width < 768)) {
-      test(`${cover.name} closes and the page beneath stays, with history in step`, async ({ page }) => {
+      test(`${cover.name} closes first, by the back action or the browser's Back, and the page beneath stays`, async ({ page }) => {
         const depth = cover.segments.length;
         await start(page, look.mode);
         await openPushed(page, cover);
-        await page.locator(cover.open).filter({ visible: true }).last().click();
-        await expect(page.locator(cover.shown)).toBeVisible();
-        await browserBack(page);
-        await expect(page.locator(cover.shown)).toHaveCount(0);
-        await showsDepth(page, cover, depth);
+        for (const back of [backAction, browserBack]) {
+          await page.locator(cover.open).filter({ visible: true }).last().click();
+          await expect(page.locator(cover.shown)).toBeVisible();
+          await cover.opened?.(page);
+          await back(page);
+          await expect(page.locator(cover.shown)).toHaveCount(0);
+          await showsDepth(page, cover, depth);
+        }
+        // History is still in step: the next Back pops one page.
         await browserBack(page);
         await showsDepth(page, cover, depth - 1);
       });
