@@ -1,12 +1,17 @@
-import { Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, EnvironmentInjector, Injector, OnInit, inject, input } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
+import { AddressHistory, overlaysAndMenu } from './address-history';
+import { BackAction } from './back-action';
 import { Navigator, routeOfPage } from './navigator';
 import { keepTabOrder } from '../../components/keyboard/keep-tab-order';
 
 /**
  * Put on an `ion-nav`: gives that stack a navigator of its own, which the pages
  * shown in it inject. With `appNavAddress`, the address bar follows the top
- * page's segment. Every page it shows stays in the Tab order (`keepTabOrder`).
+ * page's segment and the browser's history holds one entry per page
+ * (`AddressHistory`). The platform's back action pops the stack when it is the
+ * innermost one on screen that can go back (`BackAction`). Every page it shows
+ * stays in the Tab order (`keepTabOrder`).
  *
  * The element may be defined after the directive starts (the root stack is, once
  * the introduction is on screen): the navigator attaches to it then, and the
@@ -26,23 +31,21 @@ export class NavHost implements OnInit {
   private readonly delegate = inject(AngularDelegate);
   private readonly environment = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
+  private readonly backAction = inject(BackAction);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     keepTabOrder(this.element);
+    let leave = () => {};
+    this.destroyRef.onDestroy(() => leave());
     void customElements.whenDefined('ion-nav').then(() => {
       this.element.delegate ??= this.delegate.create(this.environment, this.injector);
       this.navigator.attach(this.element);
+      const stack = { element: this.element, pop: () => this.navigator.pop() };
+      leave = this.backAction.add(stack);
     });
     if (this.appNavAddress()) {
-      this.element.addEventListener('ionNavDidChange', () => void this.showAddress());
-    }
-  }
-
-  private async showAddress(): Promise<void> {
-    const active = await this.element.getActive();
-    const entry = routeOfPage(active?.component);
-    if (entry) {
-      history.replaceState(history.state, '', `#/${entry.segment}`);
+      new AddressHistory(this.element, (page) => routeOfPage(page)?.segment, overlaysAndMenu());
     }
   }
 }

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { page } from './route-table';
 import { NavStack, Navigator, ROUTE_TABLE, routeOfPage } from './navigator';
 
@@ -105,5 +107,53 @@ describe('Navigator', () => {
   it('finds pages by segment', () => {
     expect(navigator.pageAt('second-page')?.name).toBe('SecondPage');
     expect(navigator.pageAt('nothing')).toBeUndefined();
+  });
+
+  describe('a full-screen modal', () => {
+    /** A modal that shows, or fails to, and closes when the test says; and the back action's subscriptions. */
+    function presenting(shows: boolean) {
+      let dismiss!: () => void;
+      const willDismiss = new Promise<void>((resolve) => (dismiss = resolve));
+      const modal = {
+        present: () => (shows ? Promise.resolve() : Promise.reject(new Error('The modal did not show'))),
+        onWillDismiss: () => willDismiss,
+        dismiss: async () => true,
+      };
+      const subscriptions: { priority: number; ended: boolean }[] = [];
+      const backButton = {
+        subscribeWithPriority: (priority: number) => {
+          const subscription = { priority, ended: false };
+          subscriptions.push(subscription);
+          return { unsubscribe: () => (subscription.ended = true) };
+        },
+      };
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          Navigator,
+          { provide: ROUTE_TABLE, useValue: [page('FirstPage', 'first-page', async () => FirstPage)] },
+          { provide: ModalController, useValue: { create: async () => modal } },
+          { provide: Platform, useValue: { backButton } },
+        ],
+      });
+      return { subscriptions, dismiss };
+    }
+
+    it.each([
+      ['keeps the back action while it shows and ends it as it closes', true],
+      ['ends the back action when it fails to show', false],
+    ])('%s', async (_case, shows) => {
+      const { subscriptions, dismiss } = presenting(shows);
+      const nav = TestBed.inject(Navigator);
+      const shown = nav.modal('FirstPage', undefined, { fullScreen: true });
+      if (shows) {
+        await shown;
+        expect(subscriptions).toEqual([{ priority: 100, ended: false }]);
+        dismiss();
+      } else {
+        await expect(shown).rejects.toThrow('did not show');
+      }
+      await vi.waitFor(() => expect(subscriptions).toEqual([{ priority: 100, ended: true }]));
+    });
   });
 });

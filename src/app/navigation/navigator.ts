@@ -79,14 +79,20 @@ export class Navigator {
       ...(label ? { htmlAttributes: { 'aria-label': label } } : {}),
       ...(fullScreen ? { cssClass: 'full-screen-modal', backdropDismiss: false } : {}),
     });
-    if (fullScreen) {
-      // The toolkit ties the back action to closing by the backdrop: it is kept here on its own.
-      const back = this.injector
-        .get(Platform)
-        .backButton.subscribeWithPriority(OVERLAY_BACK_PRIORITY, () => void modal.dismiss(undefined, 'back'));
+    // The toolkit ties the back action to closing by the backdrop: a full-screen modal keeps it on its own,
+    // until it closes or fails to show.
+    const back = fullScreen
+      ? this.injector.get(Platform).backButton.subscribeWithPriority(OVERLAY_BACK_PRIORITY, () => void modal.dismiss(undefined, 'back'))
+      : undefined;
+    if (back) {
       void modal.onWillDismiss().then(() => back.unsubscribe());
     }
-    await modal.present();
+    try {
+      await modal.present();
+    } catch (error) {
+      back?.unsubscribe();
+      throw error;
+    }
     return modal;
   }
 
