@@ -297,7 +297,7 @@ server.close();
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 console.log('\nBench');
 console.log(
-  `initial JavaScript (scripts only): ${initial ? `${initial.raw} raw, ${initial.transfer} estimated transfer in ${initial.files} files` : 'not reported'}`,
+  `initial JavaScript (scripts only): ${initial ? `${initial.raw} raw, ${initial.transfer} estimated transfer in ${initial.files} ${initial.files === 1 ? 'file' : 'files'}` : 'not reported'}`,
 );
 console.log(`home page first render (median of 5 cold loads): ${median(homeTimes).toFixed(0)} ms`);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
