@@ -1,11 +1,37 @@
 import { defineConfig } from '@playwright/test';
 import { CAMERA_CODES, CameraCode, cameraVideo } from './e2e/support/fake-camera';
-import { runPorts } from './e2e/support/ports.mjs';
+import { PortsError, portsLine, runPorts } from './e2e/support/ports.mjs';
+import { missingBuildsLine } from './e2e/support/builds.mjs';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The ports npm test chose for this run, or E2E_PORT_BASE's, or free ones
-// picked here and handed to the web server and the workers in the environment.
-const ports = runPorts();
+/** Playwright's own process, not one of its workers (which load this file again). */
+const runner = process.env['TEST_WORKER_INDEX'] === undefined;
+
+/** Stops a run that cannot start, with its one-line reason. */
+function stop(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
+
+// Run by hand, the builds that npm test makes first may be missing.
+const missing = runner ? missingBuildsLine() : null;
+if (missing) {
+  stop(missing);
+}
+
+// The ports npm test chose for this run (and printed), or E2E_PORT_BASE's, or
+// free ones picked here and handed to the web server and the workers in the
+// environment.
+const portsPrinted = Boolean(process.env['E2E_PORTS_PRINTED']);
+let ports: ReturnType<typeof runPorts>;
+try {
+  ports = runPorts();
+} catch (error) {
+  stop(error instanceof PortsError ? error.message : String(error));
+}
+if (runner && !portsPrinted) {
+  console.log(portsLine(ports));
+}
 
 /** A project whose browser's camera shows the QR code of `code`: one browser launch per video. */
 function cameraProject(code: CameraCode) {

@@ -1,5 +1,6 @@
 // npm run bench: the figures that keep the app quick on a phone.
-// - initial JavaScript of the production build (raw and estimated transfer, as the build reports them);
+// - initial JavaScript of the production build: the scripts of the build's initial files, raw and estimated
+//   transfer as the build reports them (the style sheet, also an initial file, is not counted);
 // - the start-up path, on the build served compressed (Brotli) on loopback, each figure a median of three
 //   cold runs: the JavaScript the browser fetched until the introduction showed (raw, transferred,
 //   files), and Lighthouse's mobile performance score, FCP, LCP and TBT;
@@ -7,19 +8,24 @@
 // - for each family of detail pages (FAMILIES below): the median time from a tap on
 //   its entry to its detail page shown, and the JS heap before and after 50
 //   push/pop cycles of that page, which should stay within 10 %.
-// `npm run bench -- --start-only` stops after the start-up figures.
+// `npm run bench -- --start-only` stops after the start-up figures. The build is served on a free loopback
+// port, or on BENCH_PORT.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveStatic } from '../e2e/support/static-server.mjs';
-import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { ensureChromium, ensureDependencies, portNumber } from './setup.mjs';
+import { initialScripts } from './build-sizes.mjs';
 
 ensureDependencies();
 const executablePath = ensureChromium();
-const port = Number(process.env.BENCH_PORT ?? 8390);
-const origin = `http://127.0.0.1:${port}`;
+const port = process.env.BENCH_PORT ? portNumber(process.env.BENCH_PORT) : 0;
+if (port === null) {
+  console.error(`BENCH_PORT must be a port number from 1 to 65535, not "${process.env.BENCH_PORT}"; leave it unset for a free one`);
+  process.exit(1);
+}
 
 const build = spawnSync('node_modules/.bin/ng', ['build'], { encoding: 'utf8' });
 const buildOutput = `${build.stdout}${build.stderr}`.replace(/\u001b\[[0-9;]*m/g, '');
@@ -27,9 +33,10 @@ if (build.status !== 0) {
   console.error(buildOutput);
   process.exit(1);
 }
-const initial = buildOutput.match(/Initial total\s*\|\s*([\d.]+ [kM]?B)\s*\|\s*([\d.]+ [kM]?B)/);
+const initial = initialScripts(buildOutput);
 
 const server = await serveStatic('dist/corvane/browser', port, '127.0.0.1', { compress: true });
+const origin = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath });
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -289,7 +296,9 @@ server.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 console.log('\nBench');
-console.log(`initial JavaScript: ${initial ? `${initial[1]} raw, ${initial[2]} estimated transfer` : 'not reported'}`);
+console.log(
+  `initial JavaScript (scripts only): ${initial ? `${initial.raw} raw, ${initial.transfer} estimated transfer in ${initial.files} ${initial.files === 1 ? 'file' : 'files'}` : 'not reported'}`,
+);
 console.log(`home page first render (median of 5 cold loads): ${median(homeTimes).toFixed(0)} ms`);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;

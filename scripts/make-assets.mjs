@@ -6,7 +6,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { ensureDependencies } from './setup.mjs';
+
+// sharp is a development dependency: on a fresh clone it is installed first, as every npm script does.
+ensureDependencies();
+const { default: sharp } = await import('sharp');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets');

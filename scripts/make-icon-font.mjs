@@ -9,6 +9,10 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './setup.mjs';
+
+// The font comes from the @mdi/font package: on a fresh clone it is installed first.
+ensureDependencies();
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mdi = join(root, 'node_modules/@mdi/font');

@@ -1,6 +1,8 @@
 // Shared by the npm scripts: installs what the project needs on a fresh machine, and sets the build's environment.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { networkInterfaces } from 'node:os';
 
 // Every build a script makes merges the small lazy chunks into fewer files, which saves the phone round trips
 // at start (Angular 22 does it by default; Angular 21 only when this is set). Builds inherit it from here.
@@ -34,4 +36,36 @@ export function ensureChromium() {
   }
   console.error(`Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH to its path.`);
   process.exit(1);
+}
+
+/** Whether something already listens on `port` at `host`. */
+export function portTaken(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code === 'EADDRINUSE' || error.code === 'EACCES'));
+    probe.listen(port, host, () => probe.close(() => resolve(false)));
+  });
+}
+
+/** A port number given as text, or null when it is none. */
+export function portNumber(text) {
+  const number = Number(text);
+  return /^\s*\d+\s*$/.test(String(text)) && number >= 1 && number <= 65535 ? number : null;
+}
+
+/**
+ * The addresses a browser opens a server on `host` at: for a wildcard host
+ * (0.0.0.0, ::), this machine's network addresses, which a phone on the same
+ * network can open (the wildcard itself opens nothing), and loopback.
+ */
+export function openAddresses(host, port, interfaces = networkInterfaces()) {
+  const wildcard = host === '0.0.0.0' || host === '::' || host === '';
+  if (!wildcard) {
+    return [`http://${host.includes(':') ? `[${host}]` : host}:${port}`];
+  }
+  const own = Object.values(interfaces)
+    .flat()
+    .filter((entry) => entry && !entry.internal && (entry.family === 'IPv4' || (host === '::' && entry.family === 'IPv6' && !entry.address.startsWith('fe80'))))
+    .map((entry) => (entry.family === 'IPv6' ? `http://[${entry.address}]:${port}` : `http://${entry.address}:${port}`));
+  return [...own, `http://127.0.0.1:${port}`];
 }

@@ -5,6 +5,7 @@
 // one failure more, never as a pass, and its counts say why it did not run
 // (`notRun`), which the run names on the line before its closing one.
 import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 
 /** Counts of one step, or of the whole run. */
@@ -46,11 +47,57 @@ function firstLine(text) {
   return line.length > 160 ? `${line.slice(0, 157)}...` : line.trim();
 }
 
-/** Vitest's own line: "Tests  3 failed | 500 passed | 2 skipped (505)". */
-export function vitestCounts(output, status) {
-  const line = stripColours(output).split('\n').find((text) => /^\s*Tests\s+\d/.test(text)) ?? '';
+/** The test files Vitest reported as done: "✓  corvane  src/a/b.spec.ts (6 tests) 32ms". */
+function finishedFiles(text) {
+  return new Set([...text.matchAll(/(\S+\.(?:spec|test)\.[cm]?[jt]s) \(\d+ tests?\b/g)].map(([, file]) => file));
+}
+
+/** A few names, and how many more. */
+function someOf(names, shown = 3) {
+  return names.length > shown ? `${names.slice(0, shown).join(', ')} and ${names.length - shown} more` : names.join(', ');
+}
+
+/**
+ * Why a test worker died, and in which file, when one did: Vitest itself says
+ * only that a worker exited; the file is the one of `files` (every test file of
+ * the run) that it never reported as done.
+ */
+function workerDeath(text, files) {
+  const outOfMemory = /JavaScript heap out of memory|Reached heap limit/.test(text);
+  if (!outOfMemory && !/Worker exited unexpectedly/.test(text)) {
+    return null;
+  }
+  const cause = outOfMemory ? 'out of memory' : 'a test worker exited unexpectedly';
+  const finished = finishedFiles(text);
+  const unfinished = files.filter((file) => !finished.has(file));
+  if (unfinished.length === 1) {
+    return `${cause} in ${unfinished[0]}`;
+  }
+  return unfinished.length > 1 ? `${cause} in one of ${someOf(unfinished)}` : `${cause} in a test worker`;
+}
+
+/**
+ * Vitest's own line: "Tests  3 failed | 500 passed | 2 skipped (505)". A worker
+ * that died (out of memory, say) left its file unfinished: one failure more,
+ * named with the file and the cause. `files` lists the run's test files.
+ */
+export function vitestCounts(output, status, files = []) {
+  const text = stripColours(output);
+  const line = text.split('\n').find((row) => /^\s*Tests\s+\d/.test(row)) ?? '';
   const result = counts(number(line, /(\d+) passed/), number(line, /(\d+) failed/), number(line, /(\d+) (?:skipped|todo)/));
+  const death = workerDeath(text, files);
+  if (death) {
+    return { ...result, failed: result.failed + 1, notRun: death };
+  }
   return brokenUnlessCounted(result, status);
+}
+
+/** The unit-test files under `folder`, as Vitest names them (paths from the checkout, forward slashes). */
+export function unitTestFiles(folder = 'src') {
+  return readdirSync(folder, { recursive: true })
+    .map((name) => `${folder}/${String(name).split(sep).join('/')}`)
+    .filter((file) => /\.spec\.ts$/.test(file))
+    .sort();
 }
 
 /** Node's test runner, its TAP summary ("# pass 3"): pass, fail, cancelled, skipped, todo. */

@@ -62,6 +62,27 @@ test('a step that did not run, or not in full, is named with its reason on the l
   }
 });
 
+test('a unit-test worker that died names its file and the cause on the line before the sums', () => {
+  const files = ['src/app/a.spec.ts', 'src/testing/hostile-records-7.spec.ts', 'src/b.spec.ts'];
+  const done = (file) => ` \u001b[32m✓\u001b[39m  corvane  ${file} (6 tests) 32ms`;
+  const outOfMemory = [
+    'FATAL ERROR: Reached heap limit Allocation failed - JavaScript heap out of memory',
+    'Error: [vitest-pool]: Worker forks emitted error.',
+    'Caused by: Error: Worker exited unexpectedly',
+    '      Tests  13 passed (19)',
+  ];
+  const cases = [
+    ['out of memory in one file', [done(files[0]), done(files[2]), ...outOfMemory], 'out of memory in src/testing/hostile-records-7.spec.ts'],
+    ['a worker gone otherwise', [done(files[0]), done(files[2]), 'Caused by: Error: Worker exited unexpectedly', ' Tests  2 failed | 11 passed (19)'], 'a test worker exited unexpectedly in src/testing/hostile-records-7.spec.ts'],
+    ['two files left unfinished', [done(files[0]), ...outOfMemory], 'out of memory in one of src/testing/hostile-records-7.spec.ts, src/b.spec.ts'],
+  ];
+  for (const [what, lines, reason] of cases) {
+    const result = vitestCounts(lines.join('\n'), 1, files);
+    assert.ok(result.failed >= 1, what);
+    assert.deepEqual(closingLines([{ title: 'Unit tests', counts: result }])[0], `Did not run: Unit tests (${reason})`, what);
+  }
+});
+
 /** A folder of browser tests of its own, under node_modules so that its config finds Playwright. */
 function playwrightProject(files) {
   const base = resolve('node_modules/.cache');

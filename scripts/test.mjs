@@ -13,12 +13,20 @@
 // Arguments go to Playwright (`npm test -- e2e/maps.e2e.ts` runs that file's
 // browser tests only); the closing line counts what ran.
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { portsFromEnvironment, runPorts } from '../e2e/support/ports.mjs';
-import { closingLines, counts, nodeTestCounts, playwrightCounts, runStep, vitestCounts } from './test-counts.mjs';
+import { PortsError, portsFromEnvironment, portsLine, runPorts } from '../e2e/support/ports.mjs';
+import { closingLines, counts, nodeTestCounts, playwrightCounts, runStep, unitTestFiles, vitestCounts } from './test-counts.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
-// Ports asked for in a form that is no port stop the run now, not after the unit tests.
-portsFromEnvironment();
+// Ports asked for in a form that is no port stop the run now, not after the unit tests, with one line.
+try {
+  portsFromEnvironment();
+} catch (error) {
+  if (!(error instanceof PortsError)) {
+    throw error;
+  }
+  console.error(error.message);
+  process.exit(1);
+}
 ensureDependencies();
 const chromium = ensureChromium();
 /** Each step's title and counts, for the closing lines. */
@@ -27,7 +35,7 @@ const ng = 'node_modules/.bin/ng';
 
 // Unit tests (Vitest through Angular's builder).
 const unit = await runStep('Unit tests', ng, ['test', '--watch=false']);
-steps.push({ title: 'Unit tests', counts: vitestCounts(unit.output, unit.status) });
+steps.push({ title: 'Unit tests', counts: vitestCounts(unit.output, unit.status, unitTestFiles()) });
 
 // The tools' own tests (node's test runner): the stand-in database, this runner.
 const toolTests = ['e2e/support', 'scripts'].flatMap((folder) =>
@@ -45,7 +53,7 @@ if (toolTests.length > 0) {
 // as shipped), the build with the cloud switch on, and the small pages of their
 // own that some browser tests open (e2e/fixtures).
 const ports = runPorts();
-console.log(`\nBrowser tests on loopback ports ${ports.app} (app), ${ports.cloudApp} (cloud switch on), ${ports.database} (database)`);
+console.log(`\n${portsLine(ports)}`);
 const builds = [
   ['Production build for the browser tests', ['build', '--configuration=production,e2e', '--output-path=dist/e2e']],
   ['Build with the cloud switch on', ['build', '--configuration=cloud', '--output-path=dist/cloud', `--define=STANDIN_DATABASE_PORT=${ports.database}`]],
@@ -65,7 +73,8 @@ if (failedBuilds.length > 0) {
   const report = 'test-results/e2e-report.json';
   rmSync(report, { force: true });
   const e2e = await runStep('Browser tests', 'node_modules/.bin/playwright', ['test', ...process.argv.slice(2)], {
-    env: { CHROMIUM_PATH: chromium },
+    // The ports line is printed above; Playwright's configuration prints it only for a run by hand.
+    env: { CHROMIUM_PATH: chromium, E2E_PORTS_PRINTED: '1' },
   });
   steps.push({
     title: 'Browser tests',

@@ -14,12 +14,20 @@ import { spawnSync } from 'node:child_process';
 export const PORTS_VARIABLE = 'E2E_PORTS';
 const NAMES = ['app', 'cloudApp', 'database'];
 
+/** Ports asked for in a form that is no port: its message is one line that says what to do. */
+export class PortsError extends Error {}
+
 function port(text, what) {
   const value = Number(text);
   if (!Number.isInteger(value) || value < 1 || value > 65535) {
-    throw new Error(`${what} must be a port number from 1 to 65535, not "${text}"`);
+    throw new PortsError(`${what} must list port numbers from 1 to 65535, not "${text}"; set it so, or leave it unset for free ports`);
   }
   return value;
+}
+
+/** The line that names a run's ports, as npm test and a run by hand print it. */
+export function portsLine(ports) {
+  return `Browser tests on loopback ports ${ports.app} (app), ${ports.cloudApp} (cloud switch on), ${ports.database} (database)`;
 }
 
 function named(values) {
@@ -32,14 +40,19 @@ export function portsFromEnvironment(env = process.env) {
   if (listed) {
     const parts = listed.split(',');
     if (parts.length !== NAMES.length) {
-      throw new Error(`${PORTS_VARIABLE} must list ${NAMES.length} ports (${NAMES.join(',')}), not "${listed}"`);
+      throw new PortsError(`${PORTS_VARIABLE} must list ${NAMES.length} ports (${NAMES.join(',')}), not "${listed}"`);
     }
     return named(parts.map((part) => port(part.trim(), PORTS_VARIABLE)));
   }
   const base = env.E2E_PORT_BASE?.trim();
   if (base) {
-    const first = port(base, 'E2E_PORT_BASE');
-    port(first + NAMES.length - 1, `E2E_PORT_BASE + ${NAMES.length - 1}`);
+    const first = Number(base);
+    const last = 65535 - (NAMES.length - 1);
+    if (!Number.isInteger(first) || first < 1 || first > last) {
+      throw new PortsError(
+        `E2E_PORT_BASE="${base}" is no usable base: it must be a number from 1 to ${last} (its ports are N to N+${NAMES.length - 1}); set another, or leave it unset for free ports`,
+      );
+    }
     return named(NAMES.map((_, i) => first + i));
   }
   return null;

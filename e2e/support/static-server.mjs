@@ -24,8 +24,15 @@ const TYPES = {
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
 
+/**
+ * Serves `folder` on `port`. A folder without its index.html (a build not made,
+ * or made elsewhere) is refused before anything listens.
+ */
 export function serveStatic(folder, port, host = '127.0.0.1', { compress = false } = {}) {
   const root = resolve(folder);
+  if (!statOrNull(join(root, 'index.html'))?.isFile()) {
+    return Promise.reject(new Error(`${folder} holds no index.html: build it first`));
+  }
   /** Each file compressed once per encoding, by path and time of change. */
   const compressed = new Map();
   const server = createServer((request, response) => {
@@ -40,6 +47,11 @@ export function serveStatic(folder, port, host = '127.0.0.1', { compress = false
     if (!info || info.isDirectory()) {
       file = join(root, 'index.html');
       info = statOrNull(file);
+    }
+    // The build removed while it is served (a new build under way).
+    if (!info) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${folder} holds no index.html\n`);
+      return;
     }
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
     const encoding = compress && COMPRESSED.has(extname(file)) ? chooseEncoding(request.headers['accept-encoding']) : null;
@@ -92,6 +104,11 @@ function statOrNull(file) {
 // As a command: node e2e/support/static-server.mjs <folder> <port>
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder, port] = process.argv.slice(2);
-  await serveStatic(folder, Number(port));
-  console.log(`Serving ${folder} on http://127.0.0.1:${port}`);
+  try {
+    await serveStatic(folder, Number(port));
+    console.log(`Serving ${folder} on http://127.0.0.1:${port}`);
+  } catch (error) {
+    console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use: pick another` : error.message);
+    process.exit(1);
+  }
 }

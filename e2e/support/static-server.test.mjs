@@ -83,3 +83,18 @@ test('a path that climbs out of the folder never reaches a file beside it, also 
   assert.equal(unknown.status, 200);
   assert.match(unknown.body.toString(), /<title>app<\/title>/);
 });
+
+test('a folder without its index.html is refused with its name, and a build removed while served is answered, not crashed on', async (t) => {
+  const empty = mkdtempSync(join(tmpdir(), 'static-server-empty-'));
+  t.after(() => rmSync(empty, { recursive: true, force: true }));
+  await assert.rejects(serveStatic(join(empty, 'browser'), 0), new RegExp(`${join(empty, 'browser')} holds no index.html`));
+
+  mkdirSync(join(empty, 'app'));
+  writeFileSync(join(empty, 'app', 'index.html'), '<!doctype html>');
+  const served = await serveStatic(join(empty, 'app'), 0);
+  t.after(() => served.close());
+  rmSync(join(empty, 'app', 'index.html'));
+  const answer = await get(served.address().port, '/no/such/page');
+  assert.equal(answer.status, 404);
+  assert.equal((await get(served.address().port, '/')).status, 404);
+});

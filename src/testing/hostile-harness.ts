@@ -93,12 +93,21 @@ function create<T>(type: Type<T>): ComponentFixture<T> {
   return fixture;
 }
 
-function releaseAll(): void {
+/**
+ * Releases the run's views, and what they put beside them in the document: the toolkit places toasts, action
+ * sheets and alerts at the end of the body, where they would otherwise pile up over the runs of a property.
+ */
+function releaseAll(kept: ReadonlySet<Element>): void {
   for (const fixture of live) {
     fixture.destroy();
     (fixture.nativeElement as HTMLElement).remove();
   }
   live.clear();
+  for (const element of [...document.body.children]) {
+    if (!kept.has(element)) {
+      element.remove();
+    }
+  }
 }
 
 function rendered(fixture: ComponentFixture<unknown>, update?: Rendered['update']): Rendered {
@@ -392,6 +401,7 @@ function watchErrors() {
  */
 export async function holdsWithHostileRecords(row: HostileRow, numRuns = 200): Promise<void> {
   const errors = watchErrors();
+  const kept = new Set(document.body.children);
   try {
     await fc.assert(
       fc.asyncProperty(row.record, fc.option(row.record, { freq: 3 }), eventsArbitrary, async (record, next, events) => {
@@ -409,7 +419,7 @@ export async function holdsWithHostileRecords(row: HostileRow, numRuns = 200): P
           expect(faults).toEqual([]);
           errors.expectNone();
         } finally {
-          releaseAll();
+          releaseAll(kept);
         }
       }),
       { numRuns },

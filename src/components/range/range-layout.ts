@@ -45,8 +45,16 @@ export abstract class RangeLayout extends LayoutView {
     const step = rangeNumber(this.section()?.['step'], TOOLKIT_RANGE.step);
     return step > 0 ? step : TOOLKIT_RANGE.step;
   });
-  /** The slider draws one tick per step; a record whose bounds hold too many steps gets none. */
-  protected readonly ticks = computed(() => (this.max() - this.min()) / this.step() <= MAX_TICKS);
+  /**
+   * The slider draws one tick per step, adding the step from the lower bound up; a record whose bounds hold too
+   * many steps gets none, and so do bounds so large that adding the step leaves the number as it was (1e308 + 1),
+   * where the slider would add ticks until the memory runs out.
+   */
+  protected readonly ticks = computed(() => {
+    const [min, max, step] = [this.min(), this.max(), this.step()];
+    const largest = Math.max(Math.abs(min), Math.abs(max));
+    return largest + step > largest && (max - min) / step <= MAX_TICKS;
+  });
 
   /** The slider's name for assistive technology: the section's title. */
   protected label(section: Record<string, unknown>): string {

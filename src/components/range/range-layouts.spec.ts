@@ -50,6 +50,10 @@ describe('range sections', () => {
     [{ min: '0', max: '10', step: '1e-300' }, TOOLKIT_RANGE.step, true],
     [{ min: '0', max: '10', step: 1e-7 }, TOOLKIT_RANGE.step, true],
     [{ min: '0', max: '1', step: '0.0000001' }, TOOLKIT_RANGE.step, true],
+    // Bounds so large that adding the step leaves the value where it was: the slider would add ticks forever.
+    [{ min: 1e308, max: 1e308, step: 1 }, 1, false],
+    [{ min: 2 ** 54, max: 2 ** 54 + 4, step: '1' }, 1, false],
+    [{ min: -1e300, max: 1e300, step: 1e299 }, 1e299, true],
   ])('steps %j by %j, with ticks: %j, and draws the slider', async (bounds, step, ticks) => {
     const failures = vi.spyOn(console, 'error');
     const fixture = TestBed.createComponent(RangeLayout3);
