@@ -15,6 +15,7 @@ import * as L from 'leaflet';
 import type { MapType } from '../../environments/environment-type';
 import type { MapSettings } from '../../services/maps/maps-data';
 import { MAP_CONFIG, MAP_SOURCES, MAX_ZOOM, mapSettingsOf, streetViewAddress } from './map-settings';
+import { keyboardMapTypes } from './map-type-list';
 import { loadMapStyles } from './map-styles';
 
 /** Our pin: a drop with a dot, its tip on the place. */
@@ -126,7 +127,7 @@ export class MapView implements OnDestroy {
     layers[0]?.addTo(map);
     if (settings.mapTypeControl && layers.length > 0) {
       const types = Object.fromEntries(this.sources.mapTypes.map((type, i) => [type.name, layers[i]]));
-      L.control.layers(types, undefined, { position: 'topright' }).addTo(map);
+      keyboardMapTypes(L.control.layers(types, undefined, { position: 'topright' }).addTo(map));
     }
     if (settings.streetViewControl) {
       new StreetViewControl({ position: 'topleft', address: streetViewAddress(this.sources.streetViewUrl, lat, lng) } as L.ControlOptions).addTo(map);
