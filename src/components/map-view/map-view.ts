@@ -90,7 +90,7 @@ const StreetViewControl = L.Control.extend({
   // The map draws its own elements; its style sheet reaches them as they are.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'map-view', role: 'region', 'aria-label': 'Map', '[class.map-styled]': 'styled()' },
+  host: { class: 'map-view tap-target', role: 'region', 'aria-label': 'Map', '[class.map-styled]': 'styled()' },
 })
 export class MapView implements OnDestroy {
   /** The record's `map`; anything that cannot place a map shows none. */
