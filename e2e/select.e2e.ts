@@ -156,11 +156,15 @@ for (const size of SIZES_AND_LOOKS) {
         await page.keyboard.press('Enter');
         const alert = page.locator('ion-alert');
         const france = alert.locator('.alert-checkbox-button', { hasText: 'France' });
-        await expect(france).toBeVisible();
+        // Once presented, the dialog takes the focus; the keys then go where the user put it.
+        await expect(alert.locator('.alert-wrapper')).toBeFocused();
         await france.focus();
+        await expect(france).toBeFocused();
         await page.keyboard.press(tick);
         await expect(france).toHaveAttribute('aria-checked', 'true');
-        await alert.locator('.alert-button:not(.alert-button-role-cancel)').focus();
+        const ok = alert.locator('.alert-button:not(.alert-button-role-cancel)');
+        await ok.focus();
+        await expect(ok).toBeFocused();
         await page.keyboard.press(close);
         await expect(alert).toHaveCount(0);
         await expect.poll(() => valueOf(select)).toEqual([22, 24]);
