@@ -7,6 +7,7 @@ import { expect, test } from './support/fixture';
 import { holdsFocus, startAtTitle, tabInto } from './support/keyboard';
 import { toastMessages, watchToasts } from './support/list-views';
 import { mainStack, openLayout, settled, transitionDone } from './support/navigate';
+import { SIZES_AND_LOOKS, sizeAndLookName, startInLook } from './support/looks';
 
 type Key = 'Enter' | 'Space';
 
@@ -256,3 +257,44 @@ test.describe('a refused form tells a screen reader why', () => {
     });
   }
 });
+
+// Enter in a field sends the form as its button does; a refused send, by Enter or by the button, puts the
+// focus in the first refused field, which its error label describes.
+for (const size of SIZES_AND_LOOKS) {
+  test.describe(`a form from the keyboard at ${sizeAndLookName(size)}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    for (const form of FORMS) {
+      test(`${form.route.join(' / ')}: Enter sends it, and a refusal puts the focus in the first refused field`, async ({ page }) => {
+        await startInLook(page, size.look);
+        const view = await openLayout(page, form.route[0], form.route[1]);
+        const field = (index: number) => view.getByLabel(form.fields[index][0], { exact: true });
+        const [first, second, last] = [field(0), field(1), field(form.fields.length - 1)];
+        const errors = view.locator('[error-field]');
+
+        await view.locator('ion-button', { hasText: form.submit }).click();
+        await expect(errors).toHaveCount(form.fields.length);
+        await expect(first).toBeFocused();
+
+        // All but the second field filled: Enter in the last refuses the second and moves there.
+        for (const [index, [, value]] of form.fields.entries()) {
+          if (index !== 1) {
+            await field(index).fill(value);
+          }
+        }
+        await last.press('Enter');
+        await expect(errors).toHaveCount(1);
+        await expect(second).toBeFocused();
+        await expect(second).toHaveAccessibleDescription((await errors.textContent())!.trim());
+
+        await second.fill(form.fields[1][1]);
+        await last.press('Enter');
+        await expect.poll(() => toastMessages(page)).toEqual([form.toast]);
+        await expect(errors).toHaveCount(0);
+        // Enter in an earlier field sends it too, as in a form.
+        await first.press('Enter');
+        await expect.poll(() => toastMessages(page)).toEqual([form.toast, form.toast]);
+      });
+    }
+  });
+}

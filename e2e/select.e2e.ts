@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixture';
 import { expectNoToastSoFar, watchToasts } from './support/list-views';
 import { openLayout } from './support/navigate';
+import { startAtTitle, tabInto } from './support/keyboard';
+import { SIZES_AND_LOOKS, sizeAndLookName, startInLook } from './support/looks';
 
 test.beforeEach(async ({ page }) => watchToasts(page));
 
@@ -200,3 +202,41 @@ test.describe('the two-select rows', () => {
     expectNear(selects[1].right, end);
   });
 });
+
+// The dialog of several choices answers Enter as it answers a tap, on its options and on its buttons, as the
+// single-choice dialog does.
+for (const size of SIZES_AND_LOOKS) {
+  test.describe(`the "Select (multi)" dialog from the keyboard at ${sizeAndLookName(size)}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    const KEYS = [
+      { tick: 'Enter', close: 'Enter' },
+      { tick: 'Space', close: 'Enter' },
+      { tick: 'Enter', close: 'Space' },
+    ] as const;
+    for (const { tick, close } of KEYS) {
+      test(`${tick} on "France" ticks it, ${close} on OK keeps the choice`, async ({ page }) => {
+        await startInLook(page, size.look);
+        const view = await openLayout(page, 'Select', 'Multi Select');
+        const select = view.locator('select-layout-5 ion-select');
+        await startAtTitle(view);
+        await tabInto(page, select);
+        await page.keyboard.press('Enter');
+        const alert = page.locator('ion-alert');
+        const france = alert.locator('.alert-checkbox-button', { hasText: 'France' });
+        // Once presented, the dialog takes the focus; the keys then go where the user put it.
+        await expect(alert.locator('.alert-wrapper')).toBeFocused();
+        await france.focus();
+        await expect(france).toBeFocused();
+        await page.keyboard.press(tick);
+        await expect(france).toHaveAttribute('aria-checked', 'true');
+        const ok = alert.locator('.alert-button:not(.alert-button-role-cancel)');
+        await ok.focus();
+        await expect(ok).toBeFocused();
+        await page.keyboard.press(close);
+        await expect(alert).toHaveCount(0);
+        await expect.poll(() => valueOf(select)).toEqual([22, 24]);
+      });
+    }
+  });
+}

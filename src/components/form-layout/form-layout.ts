@@ -1,4 +1,4 @@
-import { Directive, WritableSignal, computed, signal } from '@angular/core';
+import { Directive, ElementRef, Injector, WritableSignal, afterNextRender, computed, inject, signal } from '@angular/core';
 import { asRecord } from '../../services/contract/records';
 import { picture, text } from '../../services/contract/safe-values';
 import { LayoutView } from '../layout-view';
@@ -36,6 +36,8 @@ export abstract class FormLayout extends LayoutView {
   protected readonly text = text;
   protected readonly picture = picture;
   private readonly formId = `form-${++formsMade}`;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   /** The event that is checked first. */
   protected abstract readonly submitEvent: string;
@@ -43,14 +45,48 @@ export abstract class FormLayout extends LayoutView {
   /** Checks every field, sets their flags and tells whether all passed. */
   abstract validate(): boolean;
 
+  /** The fields in the order their inputs stand in the view. */
+  protected abstract fieldOrder(): readonly FormField[];
+
   /** The record handed to a handler, built anew for each call. */
   protected abstract fields(): object;
 
   override onEvent(name: string): void {
     if (name === this.submitEvent && !this.validate()) {
+      this.focusFirstRefused();
       return;
     }
     super.onEvent(name, this.fields());
+  }
+
+  /**
+   * Enter in a field sends the form, as the submit button does: the same
+   * check, and the focus on the first refused field when it fails.
+   */
+  protected submitOnEnter(event: Event): void {
+    const key = event as KeyboardEvent;
+    if (key.repeat || key.isComposing) {
+      return;
+    }
+    event.preventDefault();
+    this.onEvent(this.submitEvent);
+  }
+
+  /**
+   * Puts the focus in the first field the check refused, once its error
+   * label shows and is tied to it, so that the user hears why and types there.
+   */
+  private focusFirstRefused(): void {
+    const index = this.fieldOrder().findIndex((field) => !field.valid());
+    afterNextRender(
+      async () => {
+        const input = this.host.querySelectorAll<HTMLIonInputElement>('ion-input')[index];
+        if (typeof input?.getInputElement === 'function') {
+          (await input.getInputElement()).focus();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Keeps what the user typed into a field (each insertion and deletion), in the layout alone. */

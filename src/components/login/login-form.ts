@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import type { LoginCredentials } from '../../services/login/login-data';
-import { FormLayout, filled, formField } from '../form-layout/form-layout';
+import { FormField, FormLayout, filled, formField } from '../form-layout/form-layout';
 
 /** What both login layouts share: a user name and a password that Login checks first. */
 @Directive()
@@ -13,6 +13,10 @@ export abstract class LoginForm extends FormLayout {
     this.username.valid.set(filled(this.username.value()));
     this.password.valid.set(filled(this.password.value()));
     return this.username.valid() && this.password.valid();
+  }
+
+  protected fieldOrder(): readonly FormField[] {
+    return [this.username, this.password];
   }
 
   protected fields(): LoginCredentials {

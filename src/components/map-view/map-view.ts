@@ -15,6 +15,7 @@ import * as L from 'leaflet';
 import type { MapType } from '../../environments/environment-type';
 import type { MapSettings } from '../../services/maps/maps-data';
 import { MAP_CONFIG, MAP_SOURCES, MAX_ZOOM, mapSettingsOf, streetViewAddress } from './map-settings';
+import { keyboardMapTypes } from './map-type-list';
 import { loadMapStyles } from './map-styles';
 
 /** Our pin: a drop with a dot, its tip on the place. */
@@ -89,7 +90,7 @@ const StreetViewControl = L.Control.extend({
   // The map draws its own elements; its style sheet reaches them as they are.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'map-view', role: 'region', 'aria-label': 'Map', '[class.map-styled]': 'styled()' },
+  host: { class: 'map-view tap-target', role: 'region', 'aria-label': 'Map', '[class.map-styled]': 'styled()' },
 })
 export class MapView implements OnDestroy {
   /** The record's `map`; anything that cannot place a map shows none. */
@@ -126,7 +127,7 @@ export class MapView implements OnDestroy {
     layers[0]?.addTo(map);
     if (settings.mapTypeControl && layers.length > 0) {
       const types = Object.fromEntries(this.sources.mapTypes.map((type, i) => [type.name, layers[i]]));
-      L.control.layers(types, undefined, { position: 'topright' }).addTo(map);
+      keyboardMapTypes(L.control.layers(types, undefined, { position: 'topright' }).addTo(map));
     }
     if (settings.streetViewControl) {
       new StreetViewControl({ position: 'topleft', address: streetViewAddress(this.sources.streetViewUrl, lat, lng) } as L.ControlOptions).addTo(map);

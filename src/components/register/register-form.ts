@@ -46,6 +46,10 @@ export abstract class RegisterForm extends FormLayout {
     return this.rows.every((row) => row.field.valid());
   }
 
+  protected fieldOrder(): readonly FormField[] {
+    return this.rows.map((row) => row.field);
+  }
+
   protected fields(): RegistrationDetails {
     return {
       username: this.username.value(),

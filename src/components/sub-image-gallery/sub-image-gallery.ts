@@ -4,6 +4,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { GalleryView } from '../image-gallery/gallery-view';
+import { TapTarget } from '../keyboard/tap-target';
 
 /**
  * A grid of thumbnails, for the "Thumb grid" record and for one group on the
@@ -11,7 +12,7 @@ import { GalleryView } from '../image-gallery/gallery-view';
  */
 @Component({
   selector: 'sub-image-gallery',
-  imports: [IonGrid, IonRow, IonCol, IonCard],
+  imports: [IonGrid, IonRow, IonCol, IonCard, TapTarget],
   templateUrl: './sub-image-gallery.html',
   styleUrl: './sub-image-gallery.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
