@@ -9,7 +9,7 @@ export const BUILDS = [
   { name: 'dist/e2e', served: 'dist/e2e/browser', command: 'npx ng build --configuration=production,e2e --output-path=dist/e2e' },
   // npm test bakes the stand-in database's port in; by hand any port will do (the tests route its socket).
   { name: 'dist/cloud', served: 'dist/cloud/browser', command: 'npx ng build --configuration=cloud --output-path=dist/cloud' },
-  { name: 'dist/e2e-fixtures', served: 'dist/e2e-fixtures/elastic-header/browser', command: 'npx ng build e2e-fixtures' },
+  { name: 'dist/e2e-fixtures', served: 'dist/e2e-fixtures/browser', command: 'npx ng build e2e-fixtures' },
 ];
 
 /** The builds missing under `root`. */

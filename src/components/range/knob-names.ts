@@ -33,7 +33,7 @@ export class KnobNames {
 
   private name(): void {
     for (const knob of this.range.shadowRoot?.querySelectorAll('.range-knob-handle') ?? []) {
-      const place = knob.part.contains('knob-handle-upper') ? 'upper' : 'lower';
+      const place = (knob.getAttribute('part') ?? '').split(/\s+/).includes('knob-handle-upper') ? 'upper' : 'lower';
       knob.setAttribute('aria-label', `${this.appKnobNames()} ${place} value`);
     }
   }
